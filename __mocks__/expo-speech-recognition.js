@@ -1,0 +1,25 @@
+// A recognizer under the test's control: tests emit its events with __emit.
+const listeners = new Map();
+
+const ExpoSpeechRecognitionModule = {
+  requestPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true, status: 'granted' })),
+  isRecognitionAvailable: jest.fn(() => true),
+  start: jest.fn(),
+  stop: jest.fn(),
+  abort: jest.fn(),
+};
+
+function useSpeechRecognitionEvent(name, handler) {
+  const React = require('react');
+  React.useEffect(() => {
+    if (!listeners.has(name)) listeners.set(name, new Set());
+    listeners.get(name).add(handler);
+    return () => listeners.get(name).delete(handler);
+  }, [name, handler]);
+}
+
+function __emit(name, event) {
+  for (const listener of [...(listeners.get(name) ?? [])]) listener(event);
+}
+
+module.exports = { ExpoSpeechRecognitionModule, useSpeechRecognitionEvent, __emit };

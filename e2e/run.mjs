@@ -1,0 +1,133 @@
+// Runs the browser tests (e2e/*.e2e.ts) against the web export in dist/, in Chromium at a
+// phone's 390×844 touch viewport. Each test gets a fresh browser context (empty storage);
+// requests that leave loopback are answered by the test's own handlers or refused.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { chromium } from 'playwright-core';
+import ts from 'typescript';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const dist = join(root, 'dist');
+const only = process.argv[2];
+
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.wav': 'audio/wav',
+  '.json': 'application/json',
+  '.ico': 'image/x-icon',
+};
+
+function serve() {
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname));
+    let file = join(dist, path);
+    if (!file.startsWith(dist) || !existsSync(file) || path.endsWith('/'))
+      file = join(dist, 'index.html');
+    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    response.end(readFileSync(file));
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error(
+    'No Chromium found on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH',
+  );
+}
+
+/** Node 20 cannot import TypeScript, so each test file is transpiled on the fly. */
+async function loadTests() {
+  const out = mkdtempSync(join(tmpdir(), 'quillora-e2e-'));
+  const files = readdirSync(join(root, 'e2e')).filter((f) => f.endsWith('.e2e.ts'));
+  const tests = [];
+  for (const file of files) {
+    for (const helper of readdirSync(join(root, 'e2e')).filter(
+      (f) => /^[a-z]\w*\.ts$/i.test(f) && !f.endsWith('.e2e.ts'),
+    )) {
+      const js = ts.transpileModule(readFileSync(join(root, 'e2e', helper), 'utf8'), {
+        compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+      }).outputText;
+      writeFileSync(
+        join(out, helper.replace(/\.ts$/, '.mjs')),
+        js.replace(/from '\.\/(\w+)'/g, "from './$1.mjs'"),
+      );
+    }
+    const js = ts.transpileModule(readFileSync(join(root, 'e2e', file), 'utf8'), {
+      compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+    }).outputText;
+    const target = join(out, file.replace(/\.ts$/, '.mjs'));
+    writeFileSync(target, js.replace(/from '\.\/(\w+)'/g, "from './$1.mjs'"));
+    const module = await import(pathToFileURL(target).href);
+    for (const test of module.default)
+      tests.push({ ...test, name: `${file.replace('.e2e.ts', '')}: ${test.name}` });
+  }
+  return only ? tests.filter((t) => t.name.includes(only)) : tests;
+}
+
+const server = await serve();
+const baseUrl = `http://127.0.0.1:${server.address().port}`;
+const args = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  headless: true,
+  args,
+  chromiumSandbox: process.getuid?.() !== 0,
+});
+const tests = await loadTests();
+let failed = 0;
+for (const test of tests) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+  });
+  const errors = [];
+  const started = Date.now();
+  try {
+    await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('blockedbyclient'));
+    const page = await context.newPage();
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await test.run({ page, context, baseUrl, root });
+    if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
+    console.log(`ok   ${test.name} (${Date.now() - started} ms)`);
+  } catch (error) {
+    failed++;
+    console.log(
+      `FAIL ${test.name}\n     ${String(error?.stack ?? error)
+        .split('\n')
+        .slice(0, 6)
+        .join('\n     ')}`,
+    );
+  } finally {
+    await context.close();
+  }
+}
+await browser.close();
+server.close();
+console.log(`${tests.length - failed} of ${tests.length} browser tests passed`);
+process.exit(failed === 0 && tests.length > 0 ? 0 : 1);

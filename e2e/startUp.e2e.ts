@@ -1,0 +1,27 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { openApp, storedEntry } from './helpers';
+
+type Context = { page: Page; context: BrowserContext; baseUrl: string };
+
+export default [
+  {
+    name: 'opens on the main route and keeps the first-open time across a reload',
+    async run({ page, baseUrl }: Context) {
+      const before = Date.now();
+      await openApp(page, baseUrl);
+      await page.getByText('MainPage').waitFor();
+      await page.waitForFunction(() => window.localStorage.getItem('openedSecond') !== null);
+      const first = await storedEntry(page, 'openedSecond');
+      if (!first || !/^\d+$/.test(first) || Number(first) < before || Number(first) > Date.now()) {
+        throw new Error(`openedSecond is not decimal milliseconds of this start: ${first}`);
+      }
+      await page.reload();
+      await page.getByText('MainPage').waitFor();
+      await page.waitForTimeout(300);
+      const second = await storedEntry(page, 'openedSecond');
+      if (second !== first)
+        throw new Error(`openedSecond changed on reload: ${first} -> ${second}`);
+    },
+  },
+];

@@ -1,0 +1,20 @@
+/** The screen routes, in the order they are registered. Routes carry no parameters. */
+export type RootStackParamList = {
+  main: undefined;
+  lessons: undefined;
+  quiz: undefined;
+  settings: undefined;
+  'table-of-tenses': undefined;
+  credits: undefined;
+  'ext-banner-screen-a': undefined;
+  'ext-banner-screen-b': undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,19 @@
+import { readEntry } from '../stores/storage';
+import { storageKeys } from '../stores/storageKeys';
+import { settingsStore } from '../stores/stores';
+
+/**
+ * Keeps the time of the first start: the stored number is written back unchanged, and a
+ * missing entry takes the current time. The app only writes decimal digits, so anything
+ * else is a damaged entry and is replaced like a missing one.
+ */
+export function restoreFirstOpenTime(now: () => number = Date.now): void {
+  readEntry(storageKeys.openedSecond)
+    .then((text) => {
+      const stored = text !== null && /^\d+$/.test(text) ? Number(text) : undefined;
+      settingsStore.setOpenedSecond(
+        stored !== undefined && Number.isSafeInteger(stored) ? stored : now(),
+      );
+    })
+    .catch(() => {});
+}

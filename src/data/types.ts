@@ -1,0 +1,64 @@
+import type { ImageSourcePropType } from 'react-native';
+
+export type ConstructionType = 'positive' | 'negative' | 'question';
+
+export type Rule = {
+  readonly usage: string;
+  /** Left out, never empty, when the rule has no signal words. */
+  readonly indicators?: readonly string[];
+  readonly examples: readonly string[];
+};
+
+/** One row of slots; each slot offers one of its alternatives. */
+export type ConstructionRow = readonly (readonly string[])[];
+
+export type Construction = {
+  readonly type: ConstructionType;
+  readonly construction: readonly ConstructionRow[];
+  readonly examples: readonly string[];
+};
+
+export type ChooseTask = {
+  /** The whole correct sentence; the gaps are cut out of it. */
+  readonly question: string;
+  readonly answer: readonly string[];
+  /** Two wrong choices, each with as many parts as `answer`. */
+  readonly variants: readonly (readonly string[])[];
+  readonly usage: string;
+  readonly construction: ConstructionType;
+  /** Only in mixed tests: the group and tense the task practises. */
+  readonly tenseGroup?: string;
+  readonly tense?: string;
+};
+
+export type TypeYourselfTask = {
+  readonly sentence: string;
+  readonly missingWords: readonly string[];
+  /** The written-out form of a contracted negative, accepted as well. */
+  readonly alternativeMissingWords?: readonly string[];
+  readonly verb: string;
+  readonly usage: string;
+  readonly construction: ConstructionType;
+  readonly tenseGroup?: string;
+  readonly tense?: string;
+};
+
+export type Practice = {
+  readonly choose: readonly ChooseTask[];
+  readonly typeYourself: readonly TypeYourselfTask[];
+};
+
+export type Tense = {
+  readonly id: string;
+  readonly title: string;
+  readonly rules: readonly Rule[];
+  readonly constructions: readonly Construction[];
+  readonly practice: Practice;
+};
+
+export type TenseGroup = {
+  readonly id: string;
+  readonly title: string;
+  readonly image: ImageSourcePropType;
+  readonly tenses: readonly Tense[];
+};

@@ -1,0 +1,16 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../../views/theme';
+
+export function TableOfTensesPage() {
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.title}>TableOfTensesPage</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontFamily: fonts.bold, fontSize: 20 },
+});

@@ -1,0 +1,76 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { switchSoundTracking, switchVibrationTracking } from '../services/analytics';
+import { autoBind } from './autoBind';
+import { readEntry, writeEntry } from './storage';
+import { storageKeys } from './storageKeys';
+
+type SwitchKey = typeof storageKeys.sound | typeof storageKeys.vibration;
+
+export class SettingsStore {
+  sound: boolean;
+  vibration: boolean;
+  trackingStatus: string | undefined;
+  openedSecond: number | undefined;
+
+  constructor() {
+    this.sound = true;
+    this.vibration = true;
+    this.trackingStatus = undefined;
+    this.openedSecond = undefined;
+    autoBind(this);
+    makeObservable(this, {
+      sound: observable,
+      vibration: observable,
+      trackingStatus: observable,
+      openedSecond: observable,
+      setTrackingStatus: action,
+      switchSound: action,
+      switchVibration: action,
+      setOpenedSecond: action,
+      restoreSwitch: action,
+    });
+  }
+
+  setTrackingStatus(status: string) {
+    this.trackingStatus = status;
+  }
+
+  /**
+   * Restores both switches. A missing entry keeps the switch on (a fresh installation is not
+   * silent); an entry that is not a JSON boolean is ignored, and the next flip rewrites it.
+   */
+  initSettings() {
+    for (const key of [storageKeys.sound, storageKeys.vibration] as const) {
+      readEntry(key)
+        .then((text) => this.restoreSwitch(key, text))
+        .catch(() => {});
+    }
+  }
+
+  restoreSwitch(key: SwitchKey, text: string | null) {
+    if (text === 'true' || text === 'false') this[key] = text === 'true';
+  }
+
+  switchSound() {
+    this.sound = !this.sound;
+    switchSoundTracking(this.sound);
+    writeEntry(storageKeys.sound, JSON.stringify(this.sound)).catch((error: unknown) =>
+      console.log(error),
+    );
+  }
+
+  switchVibration() {
+    this.vibration = !this.vibration;
+    switchVibrationTracking(this.vibration);
+    writeEntry(storageKeys.vibration, JSON.stringify(this.vibration)).catch((error: unknown) =>
+      console.log(error),
+    );
+  }
+
+  setOpenedSecond(time: number) {
+    this.openedSecond = time;
+    // A lost write only means the next start takes a new first-open time.
+    writeEntry(storageKeys.openedSecond, String(time)).catch(() => {});
+  }
+}

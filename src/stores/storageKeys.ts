@@ -1,0 +1,17 @@
+/** Every key the app keeps in the device's key-value store; the values are texts. */
+export const storageKeys = {
+  /** First start, decimal milliseconds since the Unix epoch. */
+  openedSecond: 'openedSecond',
+  /** "true" or "false". */
+  sound: 'sound',
+  /** "true" or "false". */
+  vibration: 'vibration',
+  /** Compact JSON list of tense ids, in order of first completion. */
+  completedTenses: 'completedTenses',
+  /** "1" once a lesson has been finished. */
+  userCompletedFirstLesson: 'userCompletedFirstLesson',
+  /** "1" once the rating prompt has been closed. */
+  rateAppBannerShown: 'rateAppBannerShown',
+} as const;
+
+export type StorageKey = (typeof storageKeys)[keyof typeof storageKeys];
