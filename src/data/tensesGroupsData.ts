@@ -1,0 +1,45 @@
+import { futureContinuous } from './futureContinuous';
+import { futurePerfect } from './futurePerfect';
+import { futurePerfectContinuous } from './futurePerfectContinuous';
+import { futureSimple } from './futureSimple';
+import { mixedTest1 } from './mixedTest1';
+import { mixedTest2 } from './mixedTest2';
+import { mixedTest3 } from './mixedTest3';
+import { mixedTest4 } from './mixedTest4';
+import { pastContinuous } from './pastContinuous';
+import { pastPerfect } from './pastPerfect';
+import { pastPerfectContinuous } from './pastPerfectContinuous';
+import { pastSimple } from './pastSimple';
+import { presentContinuous } from './presentContinuous';
+import { presentPerfect } from './presentPerfect';
+import { presentPerfectContinuous } from './presentPerfectContinuous';
+import { presentSimple } from './presentSimple';
+import type { TenseGroup } from './types';
+
+// The ids are not positions: Past ("3g") is shown before Future ("2g").
+export const tensesGroupsData: readonly TenseGroup[] = [
+  {
+    id: '1g',
+    title: 'Present Tenses',
+    image: require('../assets/tenses-groups-images/present-tenses-icon.png'),
+    tenses: [presentSimple, presentContinuous, presentPerfect, presentPerfectContinuous],
+  },
+  {
+    id: '3g',
+    title: 'Past Tenses',
+    image: require('../assets/tenses-groups-images/past-tenses-icon.png'),
+    tenses: [pastSimple, pastContinuous, pastPerfect, pastPerfectContinuous],
+  },
+  {
+    id: '2g',
+    title: 'Future Tenses',
+    image: require('../assets/tenses-groups-images/future-tenses-icon.png'),
+    tenses: [futureSimple, futureContinuous, futurePerfect, futurePerfectContinuous],
+  },
+  {
+    id: '5g',
+    title: 'Mixed Practice',
+    image: require('../assets/tenses-groups-images/mixed-parctice-icon.png'),
+    tenses: [mixedTest1, mixedTest2, mixedTest3, mixedTest4],
+  },
+];
