@@ -1,0 +1,68 @@
+import { fixtureGroups, fixtureMixedTest, fixtureTense } from '../../test/fixtureCatalogue';
+import {
+  cardsOfLesson,
+  completedTensesOfGroup,
+  isGroupComplete,
+  isMixedGroup,
+  isMixedTest,
+  isTenseCompleted,
+  tasksOfTense,
+} from './identifiers';
+import { findTaskConstruction } from './taskConstruction';
+import { tensesGroupsData } from './tensesGroupsData';
+
+describe('identifiers', () => {
+  const present = tensesGroupsData[0]!;
+
+  it('counts the completed tenses of a group by containment, ignoring other groups', () => {
+    expect(completedTensesOfGroup(present, ['3g2t', '1g1t', '5g1t', '1g3t'])).toEqual([
+      '1g1t',
+      '1g3t',
+    ]);
+    expect(isGroupComplete(present, ['1g4t', '1g1t', '2g1t', '1g2t'])).toBe(false);
+    expect(isGroupComplete(present, ['1g4t', '1g1t', '1g3t', '1g2t'])).toBe(true);
+  });
+
+  it('tells mixed tests and the mixed group apart', () => {
+    expect(tensesGroupsData.map(isMixedGroup)).toEqual([false, false, false, true]);
+    expect(
+      tensesGroupsData
+        .flatMap((g) => g.tenses)
+        .filter(isMixedTest)
+        .map((t) => t.id),
+    ).toEqual(['5g1t', '5g2t', '5g3t', '5g4t']);
+    expect(isTenseCompleted({ id: '1g1t' }, ['1g1t1'])).toBe(false);
+  });
+
+  it('derives the task and card counts', () => {
+    const [continuous] = present.tenses.slice(1);
+    expect(tasksOfTense(continuous!)).toBe(31);
+    expect(cardsOfLesson(tensesGroupsData[2]!.tenses[2]!)).toBe(5);
+    expect(cardsOfLesson(fixtureMixedTest)).toBe(0);
+    expect(tasksOfTense(fixtureMixedTest)).toBe(2);
+  });
+});
+
+describe('findTaskConstruction', () => {
+  it('takes a mixed-test task to the construction of the tense it names', () => {
+    const found = findTaskConstruction(fixtureGroups, fixtureMixedTest, 'choose-quiz', 0);
+    expect(found?.usage).toBe('Actions happening now.');
+    expect(found?.construction).toBe(fixtureGroups[0]!.tenses[1]!.constructions[0]);
+  });
+
+  it("takes any other task to its own tense's construction of the task's type", () => {
+    expect(
+      findTaskConstruction(fixtureGroups, fixtureTense, 'complete-quiz', 1)?.construction,
+    ).toBe(fixtureTense.constructions[2]);
+    expect(
+      findTaskConstruction(fixtureGroups, fixtureTense, 'choose-quiz', 1)?.construction?.type,
+    ).toBe('negative');
+  });
+
+  it('finds the question construction of Present Continuous for the second task of Test 1', () => {
+    const test1 = tensesGroupsData[3]!.tenses[0]!;
+    const found = findTaskConstruction(tensesGroupsData, test1, 'choose-quiz', 1);
+    expect(found?.construction).toBe(tensesGroupsData[0]!.tenses[1]!.constructions[2]);
+    expect(found?.usage).toBe(test1.practice.choose[1]!.usage);
+  });
+});

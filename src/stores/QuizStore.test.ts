@@ -1,0 +1,204 @@
+import fc from 'fast-check';
+
+import { trackedEvents } from '../../test/analyticsClient';
+import { fixtureMixedTest, fixtureTense } from '../../test/fixtureCatalogue';
+import type { Tense } from '../data/types';
+import { normalizeApostrophes, QuizStore } from './QuizStore';
+
+function storeAt(tense: Tense, stage: 'choose-quiz' | 'complete-quiz', index: number, step = 1) {
+  const store = new QuizStore();
+  store.setCurrentTense(tense);
+  store.setStage(stage);
+  store.setCurrentIndex(index);
+  store.setStep(step);
+  return store;
+}
+
+function verdict(stage: 'choose-quiz' | 'complete-quiz', index: number, answer: string[]) {
+  const store = storeAt(fixtureTense, stage, index);
+  store.setAnswer(answer);
+  store.checkAnswer();
+  return store.answerStatus;
+}
+
+describe('checkAnswer', () => {
+  it.each`
+    stage              | index | answer                                   | expected
+    ${'complete-quiz'} | ${0}  | ${['  Doesn\u2019t like ']}              | ${'correct'}
+    ${'complete-quiz'} | ${0}  | ${['doesn`t like']}                      | ${'correct'}
+    ${'complete-quiz'} | ${0}  | ${['DOES NOT LIKE']}                     | ${'correct'}
+    ${'complete-quiz'} | ${0}  | ${['doesnt like']}                       | ${'wrong'}
+    ${'complete-quiz'} | ${0}  | ${['does not  like']}                    | ${'wrong'}
+    ${'complete-quiz'} | ${0}  | ${['doesn\u02BCt like']}                 | ${'wrong'}
+    ${'complete-quiz'} | ${0}  | ${['\u00A0\tdoesn\u2018t like\u0085\n']} | ${'correct'}
+    ${'complete-quiz'} | ${1}  | ${['does', 'work ']}                     | ${'correct'}
+    ${'complete-quiz'} | ${1}  | ${['Did', 'work']}                       | ${'wrong'}
+    ${'complete-quiz'} | ${1}  | ${['Does', '']}                          | ${'wrong'}
+    ${'complete-quiz'} | ${1}  | ${['Does']}                              | ${'wrong'}
+    ${'choose-quiz'}   | ${0}  | ${['Do', 'like']}                        | ${'correct'}
+    ${'choose-quiz'}   | ${0}  | ${['do', 'LIKE']}                        | ${'correct'}
+    ${'choose-quiz'}   | ${0}  | ${['Does', 'liking']}                    | ${'wrong'}
+    ${'choose-quiz'}   | ${0}  | ${['Do', 'like', 'extra']}               | ${'correct'}
+    ${'choose-quiz'}   | ${0}  | ${['Do', 'like ']}                       | ${'wrong'}
+    ${'choose-quiz'}   | ${1}  | ${['doesn\u2019t eat']}                  | ${'correct'}
+  `('$stage task $index judges $answer as $expected', ({ stage, index, answer, expected }) => {
+    expect(verdict(stage, index, answer)).toBe(expected);
+  });
+
+  it('tries each accepted list whole: a part of each is wrong', () => {
+    const mixed: Tense = {
+      ...fixtureTense,
+      practice: {
+        choose: [],
+        typeYourself: [
+          {
+            ...fixtureTense.practice.typeYourself[0]!,
+            missingWords: ["isn't", 'coming'],
+            alternativeMissingWords: ['is not', 'coming'],
+          },
+        ],
+      },
+    };
+    const store = storeAt(mixed, 'complete-quiz', 0);
+    store.setAnswer(['is not', 'coming']);
+    store.checkAnswer();
+    expect(store.answerStatus).toBe('correct');
+    store.setAnswer(['is not', 'come']);
+    store.checkAnswer();
+    expect(store.answerStatus).toBe('wrong');
+  });
+
+  it('sends exactly one event with the tense title and the current step', () => {
+    const store = storeAt(fixtureTense, 'choose-quiz', 0, 4);
+    store.setAnswer(['Do', 'like']);
+    store.checkAnswer();
+    store.setAnswer(['Does', 'liking']);
+    store.checkAnswer();
+    expect(trackedEvents()).toEqual([
+      ['Correct answer', { tense: 'Present Simple', step: 4 }],
+      ['Incorrect answer', { tense: 'Present Simple', step: 4 }],
+    ]);
+  });
+
+  it("sends a mixed test's events with the test's own title", () => {
+    const store = storeAt(fixtureMixedTest, 'choose-quiz', 0, 1);
+    store.setAnswer(['is snowing']);
+    store.checkAnswer();
+    expect(trackedEvents()).toEqual([['Correct answer', { tense: 'Test 1', step: 1 }]]);
+  });
+
+  it.each(['rule', 'construction', 'finish'] as const)(
+    'judges nothing in the stage %s',
+    (stage) => {
+      const store = new QuizStore();
+      store.setCurrentTense(fixtureTense);
+      store.setStage(stage);
+      store.checkAnswer();
+      expect(store.answerStatus).toBe('pending');
+      expect(trackedEvents()).toEqual([]);
+    },
+  );
+});
+
+describe('typed answers, over generated input', () => {
+  const seed = Number(process.env.FC_SEED ?? Date.now() % 2 ** 31);
+  beforeAll(() => console.log(`fast-check seed ${seed} (replay with FC_SEED=${seed})`));
+
+  const whiteSpace = fc.constantFrom(
+    ' ',
+    '\t',
+    '\n',
+    '\u00A0',
+    '\u2003',
+    '\u3000',
+    '\uFEFF',
+    '\u0085',
+  );
+  const padding = fc.array(whiteSpace, { maxLength: 4 }).map((chars) => chars.join(''));
+  const apostrophe = fc.constantFrom("'", '\u2019', '\u2018', '`');
+  const caseMask = fc.array(fc.boolean(), { minLength: 12, maxLength: 12 });
+
+  function typed(target: string, mask: boolean[], mark: string, before: string, after: string) {
+    const cased = [...target]
+      .map((ch, i) => (mask[i % mask.length] ? ch.toUpperCase() : ch.toLowerCase()))
+      .join('');
+    return before + cased.replace(/'/g, mark) + after;
+  }
+
+  it('keeps a right answer right under any case, apostrophe form and surrounding space', () => {
+    fc.assert(
+      fc.property(caseMask, apostrophe, padding, padding, (mask, mark, before, after) => {
+        expect(
+          verdict('complete-quiz', 0, [typed("doesn't like", mask, mark, before, after)]),
+        ).toBe('correct');
+        expect(
+          verdict('complete-quiz', 1, [
+            typed('Does', mask, mark, after, before),
+            typed('work', mask, mark, before, after),
+          ]),
+        ).toBe('correct');
+      }),
+      { seed, numRuns: 2000 },
+    );
+  });
+
+  it('makes it wrong with an inner change', () => {
+    const inner = fc.oneof(
+      fc.record({
+        kind: fc.constant('letter' as const),
+        at: fc.nat(11),
+        letter: fc.constantFrom(...'abcdefghijklmnopqrstuvwxyz'),
+      }),
+      fc.record({ kind: fc.constant('space' as const), at: fc.nat(11), letter: fc.constant('') }),
+      fc.record({
+        kind: fc.constant('look-alike' as const),
+        at: fc.constant(0),
+        letter: fc.constantFrom('\u02BC', '\u00B4', '\u2032'),
+      }),
+    );
+    fc.assert(
+      fc.property(inner, caseMask, padding, padding, (change, mask, before, after) => {
+        const right = "doesn't like";
+        let changed: string;
+        if (change.kind === 'letter') {
+          const at = change.at % right.length;
+          if (right[at] === change.letter || right[at] === ' ' || right[at] === "'") return;
+          changed = right.slice(0, at) + change.letter + right.slice(at + 1);
+        } else if (change.kind === 'space') {
+          changed = right.replace(' ', '  ');
+        } else {
+          changed = right.replace("'", change.letter);
+        }
+        expect(verdict('complete-quiz', 0, [typed(changed, mask, "'", before, after)])).toBe(
+          'wrong',
+        );
+      }),
+      { seed, numRuns: 2000 },
+    );
+  });
+});
+
+describe('normalizeApostrophes', () => {
+  it('replaces exactly the three look-alikes', () => {
+    expect(normalizeApostrophes('a\u2019b\u2018c`d\u02BCe\u00B4f\u2032g')).toBe(
+      "a'b'c'd\u02BCe\u00B4f\u2032g",
+    );
+  });
+});
+
+describe('resetQuiz', () => {
+  it('keeps the chosen group and tense and returns everything else to its start', () => {
+    const store = storeAt(fixtureTense, 'complete-quiz', 1, 25);
+    const group = { id: '1g', title: 'Present Tenses', image: 1, tenses: [fixtureTense] };
+    store.setCurrentTenseGroup(group);
+    store.setAnswerStatus('correct');
+    store.setAnswer(['Does', 'work']);
+    store.setStage('finish');
+    store.resetQuiz();
+    expect(store.currentTense).toBe(fixtureTense);
+    expect(store.currentTenseGroup).toBe(group);
+    expect([store.stage, store.currentIndex, store.step, store.answerStatus, store.answer]).toEqual(
+      ['rule', 0, 1, 'pending', []],
+    );
+  });
+});
