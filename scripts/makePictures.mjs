@@ -8,7 +8,10 @@ import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 
 const assets = fileURLToPath(new URL('../src/assets/', import.meta.url));
-const fontFiles = [`${assets}fonts/SFProDisplay-Regular.ttf`, `${assets}fonts/SFProDisplay-Bold.ttf`];
+const fontFiles = [
+  `${assets}fonts/SFProDisplay-Regular.ttf`,
+  `${assets}fonts/SFProDisplay-Bold.ttf`,
+];
 
 export const palette = {
   green: '#22C55E',
@@ -86,7 +89,10 @@ const confetti = [
   [290, 330, palette.orange, -50],
   [80, 350, palette.blue, 25],
 ]
-  .map(([x, y, color, angle]) => `<rect x="${x}" y="${y}" width="18" height="8" rx="4" fill="${color}" transform="rotate(${angle} ${x + 9} ${y + 4})"/>`)
+  .map(
+    ([x, y, color, angle]) =>
+      `<rect x="${x}" y="${y}" width="18" height="8" rx="4" fill="${color}" transform="rotate(${angle} ${x + 9} ${y + 4})"/>`,
+  )
   .join('');
 
 // One lesson done: a big tick on a green badge among confetti.

@@ -1,19 +1,12 @@
 import type { Tense } from './types';
 
-const AT_A_MOMENT =
-  'We use it for an action that will be in progress at a particular future moment.';
-const OVER_A_PERIOD = 'We use it for an action that will go on for the whole of a future period.';
-const INTERRUPTED =
-  'We use it for a longer future action that a shorter future action will interrupt.';
-const POLITE_PLANS =
-  "We use it to ask politely about someone's plans, especially before asking for something.";
-
 export const futureContinuous: Tense = {
   id: '2g2t',
   title: 'Future Continuous',
   rules: [
     {
-      usage: AT_A_MOMENT,
+      usage:
+        'We use the Future Continuous for an action that will be in progress at a particular moment in the future.',
       indicators: [
         'at this time tomorrow',
         'this time next week',
@@ -23,17 +16,20 @@ export const futureContinuous: Tense = {
       examples: ['At this time tomorrow, I will be flying to Lisbon.'],
     },
     {
-      usage: OVER_A_PERIOD,
+      usage:
+        'We use the Future Continuous for an action that will go on for the whole of a future period.',
       indicators: ['all day tomorrow', 'all evening', 'the whole weekend', 'from two to five'],
       examples: ['Next Saturday, my brother will be moving house all day.'],
     },
     {
-      usage: INTERRUPTED,
+      usage:
+        'We use the Future Continuous for a longer action that will be in progress when a shorter future action happens.',
       indicators: ['when', 'while'],
       examples: ['When you arrive, we will be having dinner.'],
     },
     {
-      usage: POLITE_PLANS,
+      usage:
+        "We use the Future Continuous to ask politely about someone's plans, especially before asking for something.",
       indicators: ['Will you be ...?', 'by any chance'],
       examples: ['Will you be going to the shops later? We need some eggs.'],
     },
@@ -64,80 +60,80 @@ export const futureContinuous: Tense = {
         question: 'At this time tomorrow, we will be lying on a beach in Spain.',
         answer: ['will be lying'],
         variants: [['will lie'], ['were lying']],
-        usage: AT_A_MOMENT,
+        usage: 'An action in progress at a particular future moment',
         construction: 'positive',
       },
       {
         question: "Don't phone me at eight tonight, because I will be watching the final.",
         answer: ['will be watching'],
         variants: [['watched'], ['will watching']],
-        usage: AT_A_MOMENT,
+        usage: 'An action in progress at a particular future moment',
         construction: 'positive',
       },
       {
         question: 'When you land in Rome, your uncle will be waiting for you at the gate.',
         answer: ['will be waiting'],
         variants: [['was waiting'], ['will be wait']],
-        usage: INTERRUPTED,
+        usage: 'A longer future action in progress when a shorter one happens',
         construction: 'positive',
       },
       {
         question: "I will be working in the garden all day tomorrow, so I can't meet you.",
         answer: ['will be working'],
         variants: [['was working'], ['will be work']],
-        usage: OVER_A_PERIOD,
+        usage: 'An action going on for a whole future period',
         construction: 'positive',
       },
       {
         question: 'This time next week, Lucy will be travelling around Japan.',
         answer: ['will be travelling'],
         variants: [['travels'], ['will travelling']],
-        usage: AT_A_MOMENT,
+        usage: 'An action in progress at a particular future moment',
         construction: 'positive',
       },
       {
         question: "Let's meet for lunch on Sunday; I won't be working then.",
         answer: ["won't be working"],
         variants: [["wasn't working"], ["won't be work"]],
-        usage: AT_A_MOMENT,
+        usage: 'An action in progress at a particular future moment',
         construction: 'negative',
       },
       {
         question: "At noon on Saturday, Tom won't be studying; he'll be playing tennis.",
         answer: ["won't be studying"],
-        variants: [["won't studying"], ["isn't study"]],
-        usage: AT_A_MOMENT,
+        variants: [["won't studying"], ["wasn't studying"]],
+        usage: 'An action in progress at a particular future moment',
         construction: 'negative',
       },
       {
         question: "We won't be using the car this weekend, so you can borrow it.",
         answer: ["won't be using"],
         variants: [["weren't using"], ["won't be use"]],
-        usage: OVER_A_PERIOD,
+        usage: 'An action going on for a whole future period',
         construction: 'negative',
       },
       {
         question: "Don't worry about waking me when you get home tonight; I won't be sleeping.",
         answer: ["won't be sleeping"],
         variants: [["won't sleeping"], ["wasn't sleeping"]],
-        usage: INTERRUPTED,
+        usage: 'A longer future action in progress when a shorter one happens',
         construction: 'negative',
       },
       {
         question: "This time next month, I won't be living with my parents any more.",
         answer: ["won't be living"],
         variants: [["don't live"], ["won't be live"]],
-        usage: AT_A_MOMENT,
+        usage: 'An action in progress at a particular future moment',
         construction: 'negative',
       },
       {
-        question: 'Will you be wearing your blue dress at the party on Saturday?',
+        question: 'Will you be wearing your blue dress at the party next Saturday?',
         answer: ['Will', 'be wearing'],
         variants: [
-          ['Are', 'wear'],
+          ['Were', 'wearing'],
           ['Will', 'be wear'],
         ],
-        usage: POLITE_PLANS,
+        usage: "Asking politely about someone's plans",
         construction: 'question',
       },
       {
@@ -147,7 +143,7 @@ export const futureContinuous: Tense = {
           ['were', 'doing'],
           ['will', 'be do'],
         ],
-        usage: AT_A_MOMENT,
+        usage: 'An action in progress at a particular future moment',
         construction: 'question',
       },
       {
@@ -157,7 +153,7 @@ export const futureContinuous: Tense = {
           ['Was', 'staying'],
           ['Will', 'staying'],
         ],
-        usage: INTERRUPTED,
+        usage: 'A longer future action in progress when a shorter one happens',
         construction: 'question',
       },
       {
@@ -167,7 +163,7 @@ export const futureContinuous: Tense = {
           ['Were', 'playing'],
           ['Will', 'be play'],
         ],
-        usage: INTERRUPTED,
+        usage: 'A longer future action in progress when a shorter one happens',
         construction: 'question',
       },
       {
@@ -177,7 +173,7 @@ export const futureContinuous: Tense = {
           ['Were', 'passing'],
           ['Will', 'passing'],
         ],
-        usage: POLITE_PLANS,
+        usage: "Asking politely about someone's plans",
         construction: 'question',
       },
     ],
@@ -186,23 +182,23 @@ export const futureContinuous: Tense = {
         sentence: 'At this time next Friday, we will be sailing around the Greek islands.',
         missingWords: ['will be sailing'],
         verb: 'sail',
-        usage: AT_A_MOMENT,
+        usage: 'An action in progress at a particular future moment',
         construction: 'positive',
       },
       {
         sentence:
-          "Don't call me at the office at this time next week; I won't be working because I'll be on holiday.",
+          "Don't call me at the office at this time next week. I won't be working; I'll be skiing in the Alps.",
         missingWords: ["won't be working"],
         alternativeMissingWords: ['will not be working'],
         verb: 'not work',
-        usage: AT_A_MOMENT,
+        usage: 'An action in progress at a particular future moment',
         construction: 'negative',
       },
       {
         sentence: 'Will you be using your bike on Saturday? My brother would like to borrow it.',
-        missingWords: ['Will', 'be using'],
+        missingWords: ['Will', 'using'],
         verb: 'use',
-        usage: POLITE_PLANS,
+        usage: "Asking politely about someone's plans",
         construction: 'question',
       },
     ],

@@ -1,21 +1,18 @@
 import type { Tense } from './types';
 
-const COMPLETED_BY =
-  'We use it for an action that will be finished before a particular moment in the future.';
-const STATE_LASTED =
-  'We use it to say how long a state will have lasted by a moment in the future.';
-
 export const futurePerfect: Tense = {
   id: '2g3t',
   title: 'Future Perfect',
   rules: [
     {
-      usage: COMPLETED_BY,
+      usage:
+        'We use the Future Perfect for an action that will be finished before a particular moment in the future.',
       indicators: ['by', 'by then', 'by the time', 'by Friday', 'by the end of', 'before'],
       examples: ['By Friday, I will have finished the report.'],
     },
     {
-      usage: STATE_LASTED,
+      usage:
+        'We use the Future Perfect to say how long a state will have lasted by a moment in the future.',
       indicators: ['for', 'by', 'by next year', 'by the time'],
       examples: ['By next month, Tom and Kate will have known each other for ten years.'],
     },
@@ -43,72 +40,73 @@ export const futurePerfect: Tense = {
         question: 'By the end of this month, I will have saved enough money for a new laptop.',
         answer: ['will have saved'],
         variants: [['will have save'], ['had saved']],
-        usage: COMPLETED_BY,
+        usage: 'An action finished before a moment in the future',
         construction: 'positive',
       },
       {
         question: "Don't worry, the plumber will have fixed the shower by the time you get home.",
         answer: ['will have fixed'],
-        variants: [['will has fixed'], ['has fixed']],
-        usage: COMPLETED_BY,
+        variants: [['had fixed'], ['has fixed']],
+        usage: 'An action finished before a moment in the future',
         construction: 'positive',
       },
       {
         question: 'By next summer, my grandparents will have been married for fifty years.',
         answer: ['will have been married'],
         variants: [['have been married'], ['will been married']],
-        usage: STATE_LASTED,
+        usage: 'How long a state will have lasted by a future moment',
         construction: 'positive',
       },
       {
         question: 'The guests arrive at eight, and by then Mum will have cooked a huge dinner.',
         answer: ['will have cooked'],
         variants: [['will have cook'], ['has cooked']],
-        usage: COMPLETED_BY,
+        usage: 'An action finished before a moment in the future',
         construction: 'positive',
       },
       {
-        question: 'By the end of the course, you will have learnt over two thousand new words.',
+        question:
+          'By the end of the course next summer, you will have learnt over two thousand new words.',
         answer: ['will have learnt'],
         variants: [['will have been learning'], ['had learnt']],
-        usage: COMPLETED_BY,
+        usage: 'An action finished before a moment in the future',
         construction: 'positive',
       },
       {
         question: "I'm afraid I won't have written the essay by tomorrow morning.",
         answer: ["won't have written"],
         variants: [["won't have wrote"], ["haven't written"]],
-        usage: COMPLETED_BY,
+        usage: 'An action finished before a moment in the future',
         construction: 'negative',
       },
       {
         question:
-          "We bought the car in November, so by Christmas we won't have had it for even two months.",
+          "We only bought the car in late November, so by Christmas we won't have had it for long.",
         answer: ["won't have had"],
         variants: [["haven't had"], ["won't have been having"]],
-        usage: STATE_LASTED,
+        usage: 'How long a state will have lasted by a future moment',
         construction: 'negative',
       },
       {
         question:
           "Relax, the film won't have started by the time we arrive; there are always twenty minutes of adverts.",
         answer: ["won't have started"],
-        variants: [["didn't start"], ["won't has started"]],
-        usage: COMPLETED_BY,
+        variants: [["didn't start"], ["hasn't started"]],
+        usage: 'An action finished before a moment in the future',
         construction: 'negative',
       },
       {
-        question: "Sam is a slow reader, so he won't have read the whole book by Monday.",
+        question: "Sam is a slow reader, so he won't have read the whole book by next Monday.",
         answer: ["won't have read"],
-        variants: [["won't have readed"], ["hasn't read"]],
-        usage: COMPLETED_BY,
+        variants: [["hadn't read"], ["hasn't read"]],
+        usage: 'An action finished before a moment in the future',
         construction: 'negative',
       },
       {
         question: "Don't call Lisa before nine; she won't have woken up by then.",
         answer: ["won't have woken"],
         variants: [["won't have woke"], ["hadn't woken"]],
-        usage: COMPLETED_BY,
+        usage: 'An action finished before a moment in the future',
         construction: 'negative',
       },
       {
@@ -118,7 +116,7 @@ export const futurePerfect: Tense = {
           ['Have', 'packed'],
           ['Will', 'have pack'],
         ],
-        usage: COMPLETED_BY,
+        usage: 'An action finished before a moment in the future',
         construction: 'question',
       },
       {
@@ -128,17 +126,17 @@ export const futurePerfect: Tense = {
           ['will', 'have been visiting'],
           ['has', 'visited'],
         ],
-        usage: COMPLETED_BY,
+        usage: 'An action finished before a moment in the future',
         construction: 'question',
       },
       {
-        question: 'By next June, how long will you have known Maria?',
+        question: 'How long will you have known Maria by next June?',
         answer: ['will', 'have known'],
         variants: [
           ['will', 'have been knowing'],
           ['have', 'known'],
         ],
-        usage: STATE_LASTED,
+        usage: 'How long a state will have lasted by a future moment',
         construction: 'question',
       },
       {
@@ -148,7 +146,7 @@ export const futurePerfect: Tense = {
           ['have', 'paid'],
           ['will', 'have payed'],
         ],
-        usage: COMPLETED_BY,
+        usage: 'An action finished before a moment in the future',
         construction: 'question',
       },
       {
@@ -156,9 +154,9 @@ export const futurePerfect: Tense = {
         answer: ['Will', 'have left'],
         variants: [
           ['Has', 'left'],
-          ['Will', 'have leaved'],
+          ['Had', 'left'],
         ],
-        usage: COMPLETED_BY,
+        usage: 'An action finished before a moment in the future',
         construction: 'question',
       },
     ],
@@ -167,7 +165,7 @@ export const futurePerfect: Tense = {
         sentence: 'By the time you read this letter, I will have left the country.',
         missingWords: ['will have left'],
         verb: 'leave',
-        usage: COMPLETED_BY,
+        usage: 'An action finished before a moment in the future',
         construction: 'positive',
       },
       {
@@ -175,14 +173,14 @@ export const futurePerfect: Tense = {
         missingWords: ["won't have finished"],
         alternativeMissingWords: ['will not have finished'],
         verb: 'not finish',
-        usage: COMPLETED_BY,
+        usage: 'An action finished before a moment in the future',
         construction: 'negative',
       },
       {
         sentence: 'Will the guests have arrived by the time the food is ready?',
-        missingWords: ['Will', 'have arrived'],
+        missingWords: ['Will', 'arrived'],
         verb: 'arrive',
-        usage: COMPLETED_BY,
+        usage: 'An action finished before a moment in the future',
         construction: 'question',
       },
     ],

@@ -1,36 +1,32 @@
 import type { Tense } from './types';
 
-const DURATION_BY =
-  'We use it to say how long an action will have been going on by a certain moment in the future.';
-const UNTIL_EVENT =
-  'We use it for an action that will still be going on when another future event happens.';
-const CAUSE = 'We use it to explain a future result by a long action that comes before it.';
-const UNBROKEN =
-  'We use it to stress that an activity will have gone on without a break up to a future moment.';
-
 export const futurePerfectContinuous: Tense = {
   id: '2g4t',
   title: 'Future Perfect Continuous',
   rules: [
     {
-      usage: DURATION_BY,
+      usage:
+        'We use the Future Perfect Continuous to say how long an action will have been going on by a certain moment in the future.',
       indicators: ['for', 'by', 'by then', 'by the end of'],
       examples: ['By next month, I will have been playing the piano for three years.'],
     },
     {
-      usage: UNTIL_EVENT,
+      usage:
+        'We use the Future Perfect Continuous for an action that will still be going on when another future event happens.',
       indicators: ['by the time', 'when', 'for'],
       examples: ['By the time the bus comes, we will have been waiting for forty minutes.'],
     },
     {
-      usage: CAUSE,
+      usage:
+        'We use the Future Perfect Continuous to explain a future situation as the result of a long activity before it.',
       indicators: ['because', 'so', "that's why"],
       examples: [
         'Mark will be tired when he arrives, because he will have been driving since dawn.',
       ],
     },
     {
-      usage: UNBROKEN,
+      usage:
+        'We use the Future Perfect Continuous to stress that an activity will have gone on without a break up to a future moment.',
       indicators: ['all day', 'all night', 'the whole morning', 'non-stop', 'all week'],
       examples: ['When we finally land in Sydney, we will have been flying all night.'],
     },
@@ -58,7 +54,7 @@ export const futurePerfectContinuous: Tense = {
         question: 'By June, Helen will have been teaching at this school for twenty years.',
         answer: ['will have been teaching'],
         variants: [['has been teaching'], ['will have been teach']],
-        usage: DURATION_BY,
+        usage: 'How long an action will have been going on by a future moment',
         construction: 'positive',
       },
       {
@@ -66,7 +62,7 @@ export const futurePerfectContinuous: Tense = {
           'By the time the plane lands, we will have been sitting in these tiny seats for eleven hours.',
         answer: ['will have been sitting'],
         variants: [['had been sitting'], ['will have sitting']],
-        usage: UNTIL_EVENT,
+        usage: 'An action still going on when another future event happens',
         construction: 'positive',
       },
       {
@@ -74,7 +70,7 @@ export const futurePerfectContinuous: Tense = {
           "Paul will be exhausted tonight because he will have been painting the fence since eight o'clock.",
         answer: ['will have been painting'],
         variants: [['is painting'], ['will be painting']],
-        usage: CAUSE,
+        usage: 'A future situation caused by a long activity before it',
         construction: 'positive',
       },
       {
@@ -82,53 +78,53 @@ export const futurePerfectContinuous: Tense = {
           'When the guests finally leave, the band will have been playing non-stop for five hours.',
         answer: ['will have been playing'],
         variants: [['will have been play'], ['was playing']],
-        usage: UNBROKEN,
+        usage: 'An activity going on without a break up to a future moment',
         construction: 'positive',
       },
       {
         question: 'By this time next year, Ana will have been studying medicine for four years.',
         answer: ['will have been studying'],
-        variants: [['studies'], ['will have been studied']],
-        usage: DURATION_BY,
+        variants: [['studies'], ['has been studying']],
+        usage: 'How long an action will have been going on by a future moment',
         construction: 'positive',
       },
       {
         question: "Don't worry, by the time he arrives, we won't have been waiting long.",
         answer: ["won't have been waiting"],
         variants: [["haven't been waiting"], ["won't have been wait"]],
-        usage: UNTIL_EVENT,
+        usage: 'An action still going on when another future event happens',
         construction: 'negative',
       },
       {
         question:
-          "By May, Chloe won't have been working here for a full year, so she can't ask for a long holiday yet.",
+          "By May, Chloe won't have been working here for a full year, so she won't be able to take a long holiday then.",
         answer: ["won't have been working"],
         variants: [["won't have been work"], ["isn't working"]],
-        usage: DURATION_BY,
+        usage: 'How long an action will have been going on by a future moment',
         construction: 'negative',
       },
       {
         question:
           "Leo only started revising last night, so by the time the exam starts, he won't have been revising for long.",
         answer: ["won't have been revising"],
-        variants: [["hadn't been revising"], ["won't have been revised"]],
-        usage: UNTIL_EVENT,
+        variants: [["hadn't been revising"], ["hasn't been revising"]],
+        usage: 'An action still going on when another future event happens',
         construction: 'negative',
       },
       {
         question:
-          "Our train leaves at 9:05, so when it reaches Paris, we won't have been travelling for more than three hours.",
+          "Our train leaves at nine and gets to Paris before noon, so when we arrive, we won't have been travelling for more than three hours.",
         answer: ["won't have been travelling"],
         variants: [["haven't been travelling"], ["won't have travelling"]],
-        usage: UNTIL_EVENT,
+        usage: 'An action still going on when another future event happens',
         construction: 'negative',
       },
       {
         question:
           "The baby fell asleep at nine, so if we wake her at ten, she won't have been sleeping for very long.",
         answer: ["won't have been sleeping"],
-        variants: [["wasn't sleeping"], ["won't have been slept"]],
-        usage: UNTIL_EVENT,
+        variants: [["wasn't sleeping"], ["hasn't been sleeping"]],
+        usage: 'An action still going on when another future event happens',
         construction: 'negative',
       },
       {
@@ -138,7 +134,7 @@ export const futurePerfectContinuous: Tense = {
           ['have', 'been living'],
           ['will', 'be living'],
         ],
-        usage: DURATION_BY,
+        usage: 'How long an action will have been going on by a future moment',
         construction: 'question',
       },
       {
@@ -148,7 +144,7 @@ export const futurePerfectContinuous: Tense = {
           ['Will', 'have been drive'],
           ['Have', 'been driving'],
         ],
-        usage: UNTIL_EVENT,
+        usage: 'An action still going on when another future event happens',
         construction: 'question',
       },
       {
@@ -158,7 +154,7 @@ export const futurePerfectContinuous: Tense = {
           ['will', 'have queuing'],
           ['are', 'queuing'],
         ],
-        usage: UNTIL_EVENT,
+        usage: 'An action still going on when another future event happens',
         construction: 'question',
       },
       {
@@ -167,9 +163,9 @@ export const futurePerfectContinuous: Tense = {
         answer: ['will', 'have been running'],
         variants: [
           ['has', 'been running'],
-          ['will', 'has been running'],
+          ['will', 'be running'],
         ],
-        usage: DURATION_BY,
+        usage: 'How long an action will have been going on by a future moment',
         construction: 'question',
       },
       {
@@ -179,7 +175,7 @@ export const futurePerfectContinuous: Tense = {
           ['Will', 'have hiking'],
           ['Were', 'hiking'],
         ],
-        usage: UNBROKEN,
+        usage: 'An activity going on without a break up to a future moment',
         construction: 'question',
       },
     ],
@@ -188,24 +184,24 @@ export const futurePerfectContinuous: Tense = {
         sentence: 'By next spring, Oliver will already have been writing his novel for five years.',
         missingWords: ['will', 'have been writing'],
         verb: 'write',
-        usage: DURATION_BY,
+        usage: 'How long an action will have been going on by a future moment',
         construction: 'positive',
       },
       {
         sentence:
-          'By the time the bus finally comes, we will have been standing in the rain for half an hour.',
-        missingWords: ['will have been standing'],
-        verb: 'stand',
-        usage: UNTIL_EVENT,
+          "By the time you get home, I will have been cleaning the flat for five hours and I still won't have finished.",
+        missingWords: ['will have been cleaning'],
+        verb: 'clean',
+        usage: 'An action still going on when another future event happens',
         construction: 'positive',
       },
       {
         sentence:
-          "When we visit Nina in Berlin next month, she won't have been learning German for very long, so be patient.",
+          "When we visit Nina in Berlin next month, she won't have been learning German for very long, so be patient with her.",
         missingWords: ["won't have been learning"],
         alternativeMissingWords: ['will not have been learning'],
         verb: 'not learn',
-        usage: DURATION_BY,
+        usage: 'How long an action will have been going on by a future moment',
         construction: 'negative',
       },
     ],

@@ -1,33 +1,28 @@
 import type { Tense } from './types';
 
-const PREDICTIONS =
-  'We use it for future facts and for predictions based on what we think or expect.';
-const DECISIONS = 'We use it for decisions we make at the moment of speaking.';
-const PROMISES = 'We use it for promises, offers and requests.';
-const CONDITIONALS =
-  'We use it in the main part of a first conditional sentence for the likely result.';
-
 export const futureSimple: Tense = {
   id: '2g1t',
   title: 'Future Simple',
   rules: [
     {
-      usage: PREDICTIONS,
+      usage:
+        'We use the Future Simple for future facts and for predictions based on what we think or expect.',
       indicators: ['I think', 'I believe', 'probably', 'perhaps', "I'm sure", 'I expect'],
       examples: ['I think our team will win the match on Saturday.'],
     },
     {
-      usage: DECISIONS,
+      usage: 'We use the Future Simple for decisions we make at the moment of speaking.',
       indicators: ['OK', 'all right', 'in that case'],
       examples: ["We've run out of milk? OK, I'll get some on my way home."],
     },
     {
-      usage: PROMISES,
+      usage: 'We use the Future Simple for promises, offers and requests.',
       indicators: ['I promise', "don't worry", 'Will you ...?'],
       examples: ['I promise I will pay you back on Friday.'],
     },
     {
-      usage: CONDITIONALS,
+      usage:
+        'We use the Future Simple in the main part of a first conditional sentence for the likely result.',
       examples: ['If you leave now, you will catch the last bus.'],
     },
   ],
@@ -57,63 +52,63 @@ export const futureSimple: Tense = {
         question: 'I think it will snow tonight, so take a warm coat.',
         answer: ['will snow'],
         variants: [['snowed'], ['will snows']],
-        usage: PREDICTIONS,
+        usage: 'Predictions and future facts',
         construction: 'positive',
       },
       {
         question: 'The phone is ringing. Stay where you are; I will answer it.',
         answer: ['will answer'],
         variants: [['answer'], ['answered']],
-        usage: DECISIONS,
+        usage: 'Decisions made at the moment of speaking',
         construction: 'positive',
       },
       {
         question: 'I promise I will text you as soon as the plane lands.',
         answer: ['will text'],
         variants: [['text'], ['will texts']],
-        usage: PROMISES,
+        usage: 'Promises, offers and requests',
         construction: 'positive',
       },
       {
         question: 'If it rains on Sunday, we will watch a film at home.',
         answer: ['will watch'],
         variants: [['watched'], ['will watching']],
-        usage: CONDITIONALS,
+        usage: 'The likely result in a first conditional',
         construction: 'positive',
       },
       {
         question: "I promise I won't be late again.",
         answer: ["won't be"],
         variants: [['am not'], ["don't be"]],
-        usage: PROMISES,
+        usage: 'Promises, offers and requests',
         construction: 'negative',
       },
       {
         question: "It probably won't rain tomorrow, so we can have a picnic.",
         answer: ["won't rain"],
         variants: [["doesn't rain"], ["didn't rain"]],
-        usage: PREDICTIONS,
+        usage: 'Predictions and future facts',
         construction: 'negative',
       },
       {
         question: "The coat costs two hundred pounds? In that case, I won't buy it.",
         answer: ["won't buy"],
         variants: [["don't buy"], ["won't buys"]],
-        usage: DECISIONS,
+        usage: 'Decisions made at the moment of speaking',
         construction: 'negative',
       },
       {
         question: "If you don't leave now, you won't catch the last train.",
         answer: ["won't catch"],
         variants: [["don't catch"], ["didn't catch"]],
-        usage: CONDITIONALS,
+        usage: 'The likely result in a first conditional',
         construction: 'negative',
       },
       {
         question: "Ben has a bad cold, so I expect he won't play in tomorrow's match.",
         answer: ["won't play"],
         variants: [["doesn't play"], ["didn't play"]],
-        usage: PREDICTIONS,
+        usage: 'Predictions and future facts',
         construction: 'negative',
       },
       {
@@ -123,7 +118,7 @@ export const futureSimple: Tense = {
           ['Do', 'help'],
           ['Will', 'helping'],
         ],
-        usage: PROMISES,
+        usage: 'Promises, offers and requests',
         construction: 'question',
       },
       {
@@ -133,7 +128,7 @@ export const futureSimple: Tense = {
           ['Does', 'pass'],
           ['Will', 'passes'],
         ],
-        usage: PREDICTIONS,
+        usage: 'Predictions and future facts',
         construction: 'question',
       },
       {
@@ -143,7 +138,7 @@ export const futureSimple: Tense = {
           ['do', 'bring'],
           ['will', 'brought'],
         ],
-        usage: CONDITIONALS,
+        usage: 'The likely result in a first conditional',
         construction: 'question',
       },
       {
@@ -153,7 +148,7 @@ export const futureSimple: Tense = {
           ['Did', 'come'],
           ['Will', 'comes'],
         ],
-        usage: PREDICTIONS,
+        usage: 'Predictions and future facts',
         construction: 'question',
       },
       {
@@ -163,7 +158,7 @@ export const futureSimple: Tense = {
           ['Do', 'pick'],
           ['Will', 'picked'],
         ],
-        usage: PROMISES,
+        usage: 'Promises, offers and requests',
         construction: 'question',
       },
     ],
@@ -172,7 +167,7 @@ export const futureSimple: Tense = {
         sentence: 'If you give me your address, I will send you a postcard from Rome.',
         missingWords: ['will send'],
         verb: 'send',
-        usage: CONDITIONALS,
+        usage: 'The likely result in a first conditional',
         construction: 'positive',
       },
       {
@@ -180,14 +175,15 @@ export const futureSimple: Tense = {
         missingWords: ["won't forget"],
         alternativeMissingWords: ['will not forget'],
         verb: 'not forget',
-        usage: PROMISES,
+        usage: 'Promises, offers and requests',
         construction: 'negative',
       },
       {
-        sentence: 'How old will you be on your next birthday?',
-        missingWords: ['will', 'be'],
-        verb: 'be',
-        usage: PREDICTIONS,
+        sentence:
+          'Tom held out a ring and asked, "Will you marry me?" Amy smiled and said, "Yes, I will!"',
+        missingWords: ['Will', 'marry'],
+        verb: 'marry',
+        usage: 'Promises, offers and requests',
         construction: 'question',
       },
     ],

@@ -40,9 +40,9 @@ export const mixedTest1: Tense = {
       },
       {
         question:
-          "When the fire alarm went off, the students weren't writing their test; they were having lunch.",
-        answer: ["weren't writing"],
-        variants: [["didn't write"], ["aren't writing"]],
+          "When the fire alarm went off, the students weren't sitting in class; they were having lunch in the canteen.",
+        answer: ["weren't sitting"],
+        variants: [["didn't sit"], ["aren't sitting"]],
         usage: 'An action in progress at a particular moment in the past.',
         construction: 'negative',
         tenseGroup: '3g',
@@ -82,7 +82,8 @@ export const mixedTest1: Tense = {
     ],
     typeYourself: [
       {
-        sentence: "The swimming pool opens at seven o'clock on weekdays.",
+        sentence:
+          "The swimming pool opens at seven o'clock on weekdays, so I can swim before work.",
         missingWords: ['opens'],
         verb: 'open',
         usage: 'Timetables and fixed schedules.',
@@ -92,7 +93,7 @@ export const mixedTest1: Tense = {
       },
       {
         sentence:
-          "Dad won't have finished painting the fence by the time we get back from the cinema.",
+          "When we get back from the cinema, Dad won't have finished painting the fence yet.",
         missingWords: ["won't have finished"],
         alternativeMissingWords: ['will not have finished'],
         verb: 'not finish',
@@ -102,7 +103,8 @@ export const mixedTest1: Tense = {
         tense: '2g3t',
       },
       {
-        sentence: 'What time does the last train to Leeds usually leave on weekdays?',
+        sentence:
+          'What time does the last train to Leeds leave on weekdays? I need to be home by midnight.',
         missingWords: ['does', 'leave'],
         verb: 'leave',
         usage: 'Timetables and fixed schedules.',

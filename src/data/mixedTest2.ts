@@ -81,7 +81,8 @@ export const mixedTest2: Tense = {
     ],
     typeYourself: [
       {
-        sentence: 'My neighbour walks her two dogs before breakfast every morning.',
+        sentence:
+          'My neighbour walks her two dogs before breakfast every morning, even when it rains.',
         missingWords: ['walks'],
         verb: 'walk',
         usage: 'Habits and things that happen regularly.',
@@ -90,9 +91,9 @@ export const mixedTest2: Tense = {
         tense: '1g1t',
       },
       {
-        sentence: 'Will it snow in the mountains next weekend?',
-        missingWords: ['Will', 'snow'],
-        verb: 'snow',
+        sentence: 'Will Anna like the present when she opens it tomorrow?',
+        missingWords: ['Will', 'like'],
+        verb: 'like',
         usage: 'A prediction about the future.',
         construction: 'question',
         tenseGroup: '2g',

@@ -8,7 +8,7 @@ export const mixedTest3: Tense = {
   practice: {
     choose: [
       {
-        question: "By the end of this month, we won't have been living in Berlin for even a year.",
+        question: "By the end of this month, we won't have been living in Berlin for a whole year.",
         answer: ["won't have been living"],
         variants: [["haven't been living"], ["won't live"]],
         usage: 'How long an action will have lasted by a moment in the future.',
@@ -79,7 +79,7 @@ export const mixedTest3: Tense = {
     typeYourself: [
       {
         sentence:
-          "At ten o'clock last night, Paula wasn't playing computer games; she was still writing her essay.",
+          "When I phoned Paula at ten o'clock last night, she wasn't playing computer games; she was still writing her essay.",
         missingWords: ["wasn't playing"],
         alternativeMissingWords: ['was not playing'],
         verb: 'not play',
@@ -89,9 +89,10 @@ export const mixedTest3: Tense = {
         tense: '3g2t',
       },
       {
-        sentence: "By six o'clock, Lena will have been studying for ten hours without a break.",
-        missingWords: ['will have been studying'],
-        verb: 'study',
+        sentence:
+          "If Tom doesn't get up soon, he will have been lying in bed for fourteen hours by lunchtime.",
+        missingWords: ['will have been lying'],
+        verb: 'lie',
         usage: 'How long an action will have lasted by a moment in the future.',
         construction: 'positive',
         tenseGroup: '2g',

@@ -77,16 +77,16 @@ export const mixedTest4: Tense = {
     ],
     typeYourself: [
       {
-        sentence: 'Take a jacket; I think it will get cold later tonight.',
-        missingWords: ['will get'],
-        verb: 'get',
-        usage: 'A prediction about the future.',
+        sentence: "You're cold? All right, I will close the window.",
+        missingWords: ['will close'],
+        verb: 'close',
+        usage: 'A decision made at the moment of speaking.',
         construction: 'positive',
         tenseGroup: '2g',
         tense: '2g1t',
       },
       {
-        sentence: "Our neighbours haven't spoken to us since the argument about the fence.",
+        sentence: "Our neighbours haven't spoken to us once since the argument about the fence.",
         missingWords: ["haven't spoken"],
         alternativeMissingWords: ['have not spoken'],
         verb: 'not speak',

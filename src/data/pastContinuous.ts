@@ -7,7 +7,7 @@ export const pastContinuous: Tense = {
     {
       usage:
         'We use the Past Continuous for an action that was in progress at a particular moment in the past.',
-      indicators: ['at 8 pm yesterday', 'at that moment', 'at this time last week'],
+      indicators: ['at 8 p.m. yesterday', 'at that moment', 'at this time last week'],
       examples: ["At nine o'clock last night I was watching a documentary."],
     },
     {
@@ -23,7 +23,7 @@ export const pastContinuous: Tense = {
     },
     {
       usage: 'We use the Past Continuous to describe the background scene of a story.',
-      indicators: ['that day', 'that evening', 'in the background'],
+      indicators: ['that day', 'that morning', 'that evening'],
       examples: ['The sun was shining and the birds were singing as we set off.'],
     },
     {
@@ -99,7 +99,7 @@ export const pastContinuous: Tense = {
       {
         question: 'The phone rang while I was taking a shower.',
         answer: ['was taking'],
-        variants: [['were taking'], ['was take']],
+        variants: [['were taking'], ['am taking']],
         usage: 'A longer action interrupted by a shorter one',
         construction: 'positive',
       },

@@ -12,7 +12,7 @@ export const pastPerfect: Tense = {
     },
     {
       usage:
-        'We use the Past Perfect with already, just, never or yet to say what had or had not happened up to a moment in the past.',
+        'We use the Past Perfect with already, just, never, ever or yet to say what had or had not happened up to a moment in the past.',
       indicators: ['already', 'just', 'never', 'yet', 'ever'],
       examples: ['She had never seen snow before she moved to Canada.'],
     },
@@ -23,13 +23,13 @@ export const pastPerfect: Tense = {
       examples: ['They had known each other for ten years when they got married.'],
     },
     {
-      usage: 'We use the Past Perfect after wish and if only to talk about regrets about the past.',
+      usage: 'We use the Past Perfect after wish and if only to express regret about the past.',
       indicators: ['I wish', 'if only'],
       examples: ['I wish I had studied harder for the exam.'],
     },
     {
       usage:
-        'We use the Past Perfect in reported speech when the reported action happened before the moment of speaking.',
+        'We use the Past Perfect in reported speech for an action that happened before the person spoke.',
       examples: ['He told me that he had lost his keys.'],
     },
   ],
@@ -101,7 +101,7 @@ export const pastPerfect: Tense = {
         construction: 'negative',
       },
       {
-        question: "When I arrived at the office, my colleague hadn't opened the mail yet.",
+        question: "When I arrived at the office, my colleague hadn't opened the post yet.",
         answer: ["hadn't opened"],
         variants: [["hasn't opened"], ["hadn't open"]],
         usage: 'What had or had not happened up to a moment in the past',
@@ -124,7 +124,7 @@ export const pastPerfect: Tense = {
       {
         question: "Lucy failed the test because she hadn't studied enough.",
         answer: ["hadn't studied"],
-        variants: [["hasn't studied"], ["wasn't studied"]],
+        variants: [["hasn't studied"], ["hadn't study"]],
         usage: 'An action finished before another action in the past',
         construction: 'negative',
       },
@@ -173,7 +173,7 @@ export const pastPerfect: Tense = {
         answer: ['Had', 'stopped'],
         variants: [
           ['Has', 'stopped'],
-          ['Was', 'stopped'],
+          ['Had', 'stop'],
         ],
         usage: 'An action finished before another moment in the past',
         construction: 'question',
@@ -188,7 +188,8 @@ export const pastPerfect: Tense = {
         construction: 'positive',
       },
       {
-        sentence: "Ella was nervous on stage because she hadn't performed in public before.",
+        sentence:
+          "By the age of twenty, Ella hadn't performed in public even once, so her first concert made her very nervous.",
         missingWords: ["hadn't performed"],
         alternativeMissingWords: ['had not performed'],
         verb: 'not perform',

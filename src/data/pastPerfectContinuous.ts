@@ -24,7 +24,7 @@ export const pastPerfectContinuous: Tense = {
     },
     {
       usage:
-        'We use the Past Perfect Continuous in reported speech for an action that had been going on before the moment of speaking.',
+        'We use the Past Perfect Continuous in reported speech for an action that had been going on up to the time the person spoke.',
       examples: ['She said she had been learning Spanish for two years.'],
     },
   ],
@@ -141,7 +141,7 @@ export const pastPerfectContinuous: Tense = {
         answer: ['Had', 'been playing'],
         variants: [
           ['Have', 'been playing'],
-          ['Were', 'been playing'],
+          ['Are', 'playing'],
         ],
         usage: 'An action that continued for a period up to a moment in the past',
         construction: 'question',
@@ -151,7 +151,7 @@ export const pastPerfectContinuous: Tense = {
         answer: ['Had', 'been learning'],
         variants: [
           ['Has', 'been learning'],
-          ['Had', 'been learn'],
+          ['Is', 'learning'],
         ],
         usage: 'An action that continued for a period up to a moment in the past',
         construction: 'question',
@@ -161,7 +161,7 @@ export const pastPerfectContinuous: Tense = {
         answer: ['Had', 'been feeling'],
         variants: [
           ['Has', 'been feeling'],
-          ['Did', 'been feeling'],
+          ['Does', 'feel'],
         ],
         usage: 'An action that continued for a period up to a moment in the past',
         construction: 'question',
@@ -187,16 +187,16 @@ export const pastPerfectContinuous: Tense = {
         construction: 'positive',
       },
       {
-        sentence: "We hadn't been walking for more than ten minutes when it started to pour.",
-        missingWords: ["hadn't been walking"],
-        alternativeMissingWords: ['had not been walking'],
-        verb: 'not walk',
+        sentence: "We hadn't been going for more than ten minutes when it started to pour.",
+        missingWords: ["hadn't been going"],
+        alternativeMissingWords: ['had not been going'],
+        verb: 'not go',
         usage: 'An action still going on when another past event happened',
         construction: 'negative',
       },
       {
         sentence: 'How long had you been living in Rome when you met your husband?',
-        missingWords: ['had', 'been living'],
+        missingWords: ['had', 'living'],
         verb: 'live',
         usage: 'An action that continued for a period up to a moment in the past',
         construction: 'question',

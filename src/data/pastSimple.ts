@@ -23,7 +23,7 @@ export const pastSimple: Tense = {
     },
     {
       usage: 'We use the Past Simple for states and facts in the past that are no longer true.',
-      examples: ['This old house belonged to a famous painter.'],
+      examples: ['This old house once belonged to a famous painter.'],
     },
     {
       usage: 'We use the Past Simple for a short action that interrupted a longer one in progress.',
@@ -99,9 +99,9 @@ export const pastSimple: Tense = {
         construction: 'negative',
       },
       {
-        question: "She didn't come to the party on Friday.",
+        question: "She didn't come to the party last Friday.",
         answer: ["didn't come"],
-        variants: [["wasn't come"], ["didn't came"]],
+        variants: [["hasn't come"], ["didn't came"]],
         usage: 'Finished actions at a definite time in the past',
         construction: 'negative',
       },
@@ -147,7 +147,7 @@ export const pastSimple: Tense = {
         construction: 'question',
       },
       {
-        question: 'Did Mark finish the report on Monday?',
+        question: 'Did Mark finish the report last Monday?',
         answer: ['Did', 'finish'],
         variants: [
           ['Has', 'finished'],

@@ -34,7 +34,7 @@ export const presentContinuous: Tense = {
     },
     {
       usage: 'We use it to make a request or a question sound softer and more polite.',
-      examples: ['I am wondering if you could help me move this table.'],
+      examples: ["I am hoping you can lend me your notes from today's lesson."],
     },
   ],
   constructions: [

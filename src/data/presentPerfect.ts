@@ -105,7 +105,7 @@ export const presentPerfect: Tense = {
         construction: 'negative',
       },
       {
-        question: "The plumber hasn't come yet, and the kitchen floor is still wet.",
+        question: "The plumber hasn't come yet, and the kitchen tap is still dripping.",
         answer: ["hasn't come"],
         variants: [["haven't come"], ["hasn't came"]],
         usage: 'We use it for recent actions whose result is important now.',

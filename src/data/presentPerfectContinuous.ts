@@ -96,7 +96,7 @@ export const presentPerfectContinuous: Tense = {
       {
         question: 'My neighbours have been arguing a lot lately.',
         answer: ['have been arguing'],
-        variants: [['are arguing'], ['has been arguing']],
+        variants: [['argue'], ['has been arguing']],
         usage: 'We use it for actions repeated again and again over a period up to now.',
         construction: 'positive',
       },
@@ -112,7 +112,7 @@ export const presentPerfectContinuous: Tense = {
       {
         question: "I haven't been sleeping well lately because of the noise from the street.",
         answer: ["haven't been sleeping"],
-        variants: [['am not sleeping'], ["haven't been sleep"]],
+        variants: [["don't sleep"], ["haven't been sleep"]],
         usage: 'We use it for actions repeated again and again over a period up to now.',
         construction: 'negative',
       },
@@ -241,18 +241,18 @@ export const presentPerfectContinuous: Tense = {
         construction: 'positive',
       },
       {
-        sentence: "Rosa hasn't been answering her phone all day; I hope she's OK.",
-        missingWords: ["hasn't been answering"],
-        alternativeMissingWords: ['has not been answering'],
-        verb: 'not answer',
-        usage:
-          'We use it for actions that started in the past and are still going on, to show how long.',
+        sentence:
+          "My clothes smell of smoke, but I haven't been smoking; I've been sitting next to the barbecue all evening.",
+        missingWords: ["haven't been smoking"],
+        alternativeMissingWords: ['have not been smoking'],
+        verb: 'not smoke',
+        usage: 'We use it for an activity that has just stopped and whose result we can see now.',
         construction: 'negative',
       },
       {
-        sentence: 'How long have you been learning English?',
-        missingWords: ['have', 'been learning'],
-        verb: 'learn',
+        sentence: "How long has that dog been barking? I can't hear myself think.",
+        missingWords: ['has', 'been barking'],
+        verb: 'bark',
         usage:
           'We use it for actions that started in the past and are still going on, to show how long.',
         construction: 'question',

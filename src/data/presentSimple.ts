@@ -184,7 +184,7 @@ export const presentSimple: Tense = {
         answer: ['do', 'go'],
         variants: [
           ['does', 'go'],
-          ['are', 'going'],
+          ['do', 'goes'],
         ],
         usage: 'We use it for habits and actions that happen regularly.',
         construction: 'question',
@@ -229,16 +229,16 @@ export const presentSimple: Tense = {
         construction: 'positive',
       },
       {
-        sentence: 'Kevin brushes his teeth twice a day.',
+        sentence: 'Kevin brushes his teeth twice a day, so his dentist is always happy with him.',
         missingWords: ['brushes'],
         verb: 'brush',
         usage: 'We use it for habits and actions that happen regularly.',
         construction: 'positive',
       },
       {
-        sentence: 'Please call me when you arrive at the station.',
-        missingWords: ['arrive'],
-        verb: 'arrive',
+        sentence: "I'll text you if I need a lift home after the party.",
+        missingWords: ['need'],
+        verb: 'need',
         usage:
           'We use it after when, if, as soon as and similar words when we talk about the future.',
         construction: 'positive',
@@ -260,14 +260,14 @@ export const presentSimple: Tense = {
         construction: 'negative',
       },
       {
-        sentence: 'Does your dad usually drive to work?',
+        sentence: 'Does your dad usually drive to work, or is his office close enough to walk to?',
         missingWords: ['Does', 'drive'],
         verb: 'drive',
         usage: 'We use it for habits and actions that happen regularly.',
         construction: 'question',
       },
       {
-        sentence: 'What time do you usually get up on Sundays?',
+        sentence: 'What time do you usually get up on Sundays? I never wake up before ten.',
         missingWords: ['do', 'get up'],
         verb: 'get up',
         usage: 'We use it for habits and actions that happen regularly.',

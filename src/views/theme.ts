@@ -12,6 +12,18 @@ export const colors = {
   /** Not completed. */
   undone: '#D1D5DB',
   background: '#FFFFFF',
+  /** The finish stage, the choice sheet, scheme separators. */
+  finishBackground: '#F5F5F4',
+  /** Body text of the teaching cards. */
+  body: '#525252',
+  /** Indicator chips' text and the examples' bar. */
+  chipText: '#16A34A',
+  examplesBar: '#4ADE80',
+  modalBackground: '#FAFAFA',
+  stepText: '#4B5563',
+  micIdle: '#E5E7EB',
+  inputBorder: '#E5E7EB',
+  ring: '#D9D9D9',
   screen: '#F3F4F6',
   text: '#111827',
   textMuted: '#6B7280',

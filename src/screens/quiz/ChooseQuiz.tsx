@@ -1,0 +1,184 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ChooseTask } from '../../data/types';
+import { lightImpactFeedback } from '../../services/haptics';
+import {
+  isSpeechAvailable,
+  requestSpeechPermission,
+  type SpeechErrorEvent,
+  type SpeechResultEvent,
+  startListening,
+  stopListening,
+  useSpeechEvent,
+} from '../../services/speech';
+import type { AnswerStatus } from '../../stores/QuizStore';
+import { colors, fonts } from '../../views/theme';
+import { SentenceLine, sentenceText } from './SentenceLine';
+import { gapWidth, sentencePieces } from './sentencePieces';
+import { shuffle } from './shuffle';
+import { VariantButton } from './VariantButton';
+
+type ChooseQuizProps = {
+  chooseQuizData: ChooseTask;
+  selectedIndex: number | undefined;
+  selectIndex: (index: number) => void;
+  selectAnswer: (answer: readonly string[]) => void;
+  answerStatus: AnswerStatus;
+};
+
+export const variantLabel = (parts: readonly string[]) => parts.join('...');
+
+export function ChooseQuiz({
+  chooseQuizData,
+  selectedIndex,
+  selectIndex,
+  selectAnswer,
+  answerStatus,
+}: ChooseQuizProps) {
+  const [listening, setListening] = useState(false);
+  const [transcript, setTranscript] = useState('');
+  const listeningRef = useRef(false);
+
+  const pieces = useMemo(
+    () => sentencePieces(chooseQuizData.question, chooseQuizData.answer),
+    [chooseQuizData],
+  );
+  // Drawn once per task: redraws, picks and "Try Again" keep the order.
+  const variants = useMemo(
+    () => shuffle([...chooseQuizData.variants, chooseQuizData.answer]),
+    [chooseQuizData],
+  );
+
+  const pick = useCallback(
+    (index: number) => {
+      const variant = variants[index];
+      if (!variant) return;
+      lightImpactFeedback();
+      selectIndex(index);
+      selectAnswer([...variant]);
+    },
+    [variants, selectIndex, selectAnswer],
+  );
+
+  const onStart = useCallback(() => {
+    listeningRef.current = true;
+    setListening(true);
+  }, []);
+  const onEnd = useCallback(() => {
+    listeningRef.current = false;
+    setListening(false);
+  }, []);
+  const onResult = useCallback(
+    (event: SpeechResultEvent) => {
+      const said = event.results[0]?.transcript?.toLowerCase().trim();
+      console.log('transcript:', said);
+      setTranscript(said ?? '');
+      const index = variants.findIndex((v) => v.join(' ').toLowerCase().trim() === said);
+      if (index === -1) console.warn('No matching variant found for transcript:', said);
+      else pick(index);
+    },
+    [variants, pick],
+  );
+  const onError = useCallback((event: SpeechErrorEvent) => {
+    console.log('error code:', event.error, 'error message:', event.message);
+  }, []);
+  useSpeechEvent('start', onStart);
+  useSpeechEvent('end', onEnd);
+  useSpeechEvent('result', onResult);
+  useSpeechEvent('error', onError);
+
+  // A recognizer left running would go on picking for a task no longer shown.
+  useEffect(
+    () => () => {
+      if (listeningRef.current) stopListening();
+    },
+    [],
+  );
+
+  const onMicPress = async () => {
+    if (listening) {
+      stopListening();
+      return;
+    }
+    if (!isSpeechAvailable()) {
+      console.log('Speech recognition is not available on this device');
+      return;
+    }
+    const permission = await requestSpeechPermission();
+    if (!permission.granted) {
+      console.warn('Permissions not granted', permission);
+      return;
+    }
+    startListening();
+  };
+
+  return (
+    <View style={styles.view}>
+      <View style={styles.heading}>
+        <Text style={styles.headingText}>Pick or speak </Text>
+        <Pressable
+          onPress={onMicPress}
+          accessibilityRole="button"
+          accessibilityLabel={listening ? 'Stop listening' : 'Speak the answer'}
+          style={[styles.mic, { backgroundColor: listening ? colors.correct : colors.micIdle }]}
+        >
+          <Ionicons
+            name={listening ? 'mic-off' : 'mic'}
+            size={20}
+            color={listening ? colors.white : colors.text}
+          />
+        </Pressable>
+        <Text style={styles.headingText}> the correct variant</Text>
+      </View>
+      <Text style={styles.transcript} accessibilityLiveRegion="polite">
+        {transcript}
+      </Text>
+      <SentenceLine
+        pieces={pieces}
+        renderGap={(gap) => {
+          const part = chooseQuizData.answer[gap] ?? '';
+          return answerStatus === 'correct' ? (
+            <Text style={[sentenceText.text, sentenceText.filled, styles.afterGap]}>{part}</Text>
+          ) : (
+            <View
+              style={[styles.gap, { width: gapWidth(part) }]}
+              accessible
+              accessibilityLabel={`blank ${gap + 1}, choose the missing words`}
+            />
+          );
+        }}
+      />
+      <View style={styles.variants}>
+        {variants.map((variant, i) => (
+          <VariantButton
+            key={i}
+            variant={variantLabel(variant)}
+            buttonIndex={i}
+            selectedIndex={selectedIndex}
+            onPress={pick}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { width: '90%', alignSelf: 'center', gap: 16 },
+  heading: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  headingText: { fontFamily: fonts.bold, fontSize: 20, color: colors.text },
+  mic: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  transcript: { fontFamily: fonts.regular, fontSize: 15, color: colors.textMuted, minHeight: 20 },
+  afterGap: { marginRight: 4 },
+  gap: {
+    height: 32,
+    marginRight: 4,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.undone,
+    borderRadius: 4,
+  },
+  variants: { gap: 12 },
+});

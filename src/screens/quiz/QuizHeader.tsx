@@ -1,0 +1,63 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { closeLessonTracking } from '../../services/analytics';
+import { quizStore } from '../../stores/stores';
+import { colors, fonts } from '../../views/theme';
+
+type QuizHeaderProps = {
+  title: string;
+  currentStep: number;
+  maxStep: number;
+  close: () => void;
+};
+
+export const QuizHeader = observer(function QuizHeader({
+  title,
+  currentStep,
+  maxStep,
+  close,
+}: QuizHeaderProps) {
+  const onClosePressHandler = () => {
+    // The step shown, read before the close resets the store.
+    const tense = quizStore.currentTense;
+    const stepShown = quizStore.step;
+    close();
+    if (tense) closeLessonTracking(tense.title, stepShown);
+    quizStore.setCurrentTense(undefined);
+  };
+  return (
+    <View style={styles.header}>
+      <View style={styles.firstLine}>
+        <Pressable
+          style={styles.close}
+          onPress={onClosePressHandler}
+          accessibilityRole="button"
+          accessibilityLabel="Close the lesson"
+          hitSlop={12}
+        >
+          <Ionicons name="close" size={28} color={colors.text} />
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+      </View>
+      <Text style={styles.step}>{`Step ${currentStep} of ${maxStep}`}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: colors.white, paddingBottom: 12 },
+  firstLine: { minHeight: 96, alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', left: 16 },
+  title: {
+    maxWidth: '80%',
+    fontFamily: fonts.bold,
+    fontSize: 20,
+    color: colors.text,
+    textAlign: 'center',
+  },
+  step: { fontFamily: fonts.regular, fontSize: 16, color: colors.stepText, textAlign: 'center' },
+});

@@ -1,0 +1,85 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Construction } from '../../data/types';
+import { ActionButton } from '../../views/ActionButton';
+import { ConstructionScheme } from '../../views/ConstructionScheme';
+import { colors, fonts } from '../../views/theme';
+import { cardStyles } from './cardStyles';
+
+type RuleModalProps = {
+  isOpen: boolean;
+  onClose: () => void;
+  construction: Construction | undefined;
+  useFor: string;
+};
+
+export function RuleModal({ isOpen, onClose, construction, useFor }: RuleModalProps) {
+  return (
+    <Modal
+      testID="rule-reminder"
+      visible={isOpen}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+    >
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessibilityLabel="Close the rule"
+        accessibilityRole="button"
+      >
+        {/* Swallows taps so that only the area outside the dialog closes it. */}
+        <Pressable style={styles.dialog} onPress={() => {}} accessible={false}>
+          <View style={styles.titleBar}>
+            <Text style={styles.title} accessibilityRole="header">
+              Rule
+            </Text>
+            <Pressable
+              style={styles.close}
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={8}
+            >
+              <Ionicons name="close" size={36} color={colors.text} />
+            </Pressable>
+          </View>
+          <View style={[cardStyles.card, styles.fill]}>
+            <Text style={cardStyles.heading} accessibilityRole="header">
+              Use for:
+            </Text>
+            <Text style={cardStyles.body}>{useFor}</Text>
+          </View>
+          {construction && (
+            <View style={[cardStyles.card, styles.fill]}>
+              <ConstructionScheme construction={construction} />
+            </View>
+          )}
+          <ActionButton title="Got it" forStatus="correct" type="primary" callback={onClose} />
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.backdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialog: {
+    width: '90%',
+    backgroundColor: colors.modalBackground,
+    borderRadius: 16,
+    paddingVertical: 16,
+    gap: 16,
+  },
+  titleBar: { height: 44, alignItems: 'center', justifyContent: 'center' },
+  title: { fontFamily: fonts.bold, fontSize: 22, color: colors.text },
+  close: { position: 'absolute', right: 12 },
+  fill: { width: '92%' },
+});

@@ -1,0 +1,57 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../../views/theme';
+import { cardStyles } from './cardStyles';
+import { ExamplesCard } from './ExamplesCard';
+
+type UsageProps = {
+  usage: string;
+  wordsIndicators?: readonly string[];
+  examples: readonly string[];
+};
+
+export function Usage({ usage, wordsIndicators, examples }: UsageProps) {
+  return (
+    <View style={styles.column}>
+      <View style={cardStyles.card}>
+        <Text style={cardStyles.heading} accessibilityRole="header">
+          Use:
+        </Text>
+        <Text style={cardStyles.body}>{usage}</Text>
+      </View>
+      {wordsIndicators && (
+        <View style={styles.indicators}>
+          <Text style={cardStyles.heading} accessibilityRole="header">
+            Words-indicators:
+          </Text>
+          <View style={styles.chips}>
+            {wordsIndicators.map((word, i) => (
+              <Text key={i} style={styles.chip}>
+                {word}
+              </Text>
+            ))}
+          </View>
+        </View>
+      )}
+      <ExamplesCard examples={examples} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 16 },
+  indicators: { width: '90%', alignSelf: 'center', gap: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: {
+    fontFamily: fonts.bold,
+    fontSize: 15,
+    color: colors.chipText,
+    backgroundColor: colors.white,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: colors.correctLight,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,66 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { AnswerStatus } from '../../stores/QuizStore';
+import { quizStore } from '../../stores/stores';
+import { colors, fonts } from '../../views/theme';
+
+type VariantButtonProps = {
+  variant: string;
+  buttonIndex: number;
+  selectedIndex: number | undefined;
+  onPress: (index: number) => void;
+};
+
+const borderColors: Record<AnswerStatus, string> = {
+  pending: colors.selected,
+  wrong: colors.wrong,
+  correct: colors.correct,
+};
+
+const spoken: Record<AnswerStatus, string> = {
+  pending: 'selected',
+  wrong: 'selected, wrong',
+  correct: 'selected, correct',
+};
+
+export const VariantButton = observer(function VariantButton({
+  variant,
+  buttonIndex,
+  selectedIndex,
+  onPress,
+}: VariantButtonProps) {
+  const selected = buttonIndex === selectedIndex;
+  const status = quizStore.answerStatus;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={variant.replace(/\.\.\./g, ' … ')}
+      accessibilityState={{ selected }}
+      accessibilityHint={selected ? spoken[status] : undefined}
+      onPress={() => onPress(buttonIndex)}
+      style={[
+        styles.button,
+        selected && { borderWidth: 2, borderColor: borderColors[status], padding: 12 },
+      ]}
+    >
+      <Text style={styles.label}>{variant}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: {
+    width: '100%',
+    padding: 14,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  label: { fontFamily: fonts.bold, fontSize: 17, color: colors.text, textAlign: 'center' },
+});

@@ -1,0 +1,55 @@
+import { Fragment } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Construction } from '../data/types';
+import { colors, fonts } from './theme';
+
+const signs = { positive: '+', negative: '-', question: '?' } as const;
+
+const titleCase = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
+
+export function schemeHeading(construction: Construction): string {
+  return titleCase(`${construction.type} sentences ${signs[construction.type]}`);
+}
+
+export function ConstructionScheme({ construction }: { construction: Construction }) {
+  return (
+    <View style={styles.scheme}>
+      <Text style={styles.heading} accessibilityRole="header">
+        {schemeHeading(construction)}
+      </Text>
+      {construction.construction.map((row, r) => (
+        <Fragment key={r}>
+          {r > 0 && <View style={styles.separator} />}
+          <View
+            style={styles.row}
+            accessibilityLabel={row.map((slot) => slot.join(' or ')).join(' plus ')}
+          >
+            {row.map((slot, s) => (
+              <Fragment key={s}>
+                {s > 0 && <Text style={styles.plus}>+</Text>}
+                <View style={styles.slot}>
+                  {slot.map((alternative, a) => (
+                    <Text key={a} style={styles.alternative} numberOfLines={2}>
+                      {alternative}
+                    </Text>
+                  ))}
+                </View>
+              </Fragment>
+            ))}
+          </View>
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scheme: { gap: 12 },
+  heading: { fontFamily: fonts.bold, fontSize: 20, color: colors.text },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  slot: { flexShrink: 1, alignItems: 'center', justifyContent: 'center' },
+  alternative: { fontFamily: fonts.regular, fontSize: 15, color: colors.body, textAlign: 'center' },
+  plus: { fontFamily: fonts.bold, fontSize: 18, color: colors.correct },
+  separator: { height: 1, marginHorizontal: -8, backgroundColor: colors.finishBackground },
+});

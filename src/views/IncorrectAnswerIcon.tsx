@@ -1,0 +1,18 @@
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { colors } from './theme';
+
+export function IncorrectAnswerIcon() {
+  return (
+    <Svg width={20} height={21} viewBox="0 0 20 21" accessible={false}>
+      <Circle cx={10} cy={10.5} r={10} fill={colors.wrong} />
+      <Path
+        d="M6.5 7 L13.5 14 M13.5 7 L6.5 14"
+        stroke={colors.white}
+        strokeWidth={2.5}
+        strokeLinecap="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}

@@ -1,0 +1,59 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as audio from 'expo-audio';
+
+import type { Tense } from '../src/data/types';
+
+type MockPlayer = { source: unknown; play: jest.Mock };
+
+/** How often each of the three sounds has played, in provider order. */
+export function soundCounts() {
+  const players = (audio as unknown as { __players: MockPlayer[] }).__players.slice(-3);
+  const [correct, wrong, levelComplete] = players.map((p) => p.play.mock.calls.length);
+  return { correct, wrong, levelComplete };
+}
+
+export async function press(name: string | RegExp) {
+  await fireEvent.press(screen.getByRole('button', { name }));
+}
+
+/** Lets the 50 ms pause and the slide finish. */
+export async function wait(ms = 300) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+export async function pickVariant(parts: readonly string[]) {
+  await fireEvent.press(screen.getByText(parts.join('...')));
+}
+
+export async function typeInto(values: readonly string[]) {
+  const inputs = screen.getAllByLabelText(/^Blank/);
+  for (const [i, value] of values.entries()) await fireEvent.changeText(inputs[i]!, value);
+}
+
+export function stepShown(): string {
+  return screen.getByText(/^Step \d+ of \d+$/).props.children as string;
+}
+
+/**
+ * Plays the practice of a tense with right answers, checking the step counter at every task.
+ * The counter starts at `firstStep` for the first choose task.
+ */
+export async function answerAllCorrectly(tense: Tense, onStep?: (expected: string) => void) {
+  const total = tense.practice.choose.length + tense.practice.typeYourself.length;
+  for (const [i, task] of tense.practice.choose.entries()) {
+    onStep?.(`Step ${i + 1} of ${total}`);
+    await pickVariant(task.answer);
+    await press('Check');
+    await press('Next');
+    await wait();
+  }
+  for (const [i, task] of tense.practice.typeYourself.entries()) {
+    onStep?.(`Step ${tense.practice.choose.length + i + 1} of ${total}`);
+    await typeInto(task.missingWords);
+    await press('Check');
+    await press('Next');
+    await wait();
+  }
+}
