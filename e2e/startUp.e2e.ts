@@ -10,14 +10,14 @@ export default [
     async run({ page, baseUrl }: Context) {
       const before = Date.now();
       await openApp(page, baseUrl);
-      await page.getByText('MainPage').waitFor();
+      await page.getByText('Present Tenses').waitFor();
       await page.waitForFunction(() => window.localStorage.getItem('openedSecond') !== null);
       const first = await storedEntry(page, 'openedSecond');
       if (!first || !/^\d+$/.test(first) || Number(first) < before || Number(first) > Date.now()) {
         throw new Error(`openedSecond is not decimal milliseconds of this start: ${first}`);
       }
       await page.reload();
-      await page.getByText('MainPage').waitFor();
+      await page.getByText('Present Tenses').waitFor();
       await page.waitForTimeout(300);
       const second = await storedEntry(page, 'openedSecond');
       if (second !== first)

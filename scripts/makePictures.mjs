@@ -1,11 +1,13 @@
 // Draws the app's pictures as SVG and renders them to PNG. Run with `npm run pictures`;
 // the output is committed. Sizes are pixel sizes: the views draw group icons at 1/8, the
 // finish pictures at 0.3 and the tense table at 1/4, so they stay sharp on dense screens.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { Resvg } from '@resvg/resvg-js';
+import ts from 'typescript';
 
 const assets = fileURLToPath(new URL('../src/assets/', import.meta.url));
 const fontFiles = [
@@ -119,6 +121,236 @@ const finishTense = `
   <path d="M200 310 L206 323 L220 324 L209 333 L213 347 L200 339 L187 347 L191 333 L180 324 L194 323 Z" fill="${palette.white}"/>
 </svg>`;
 
+// ---- Promotion pictures: a laptop playing a film with two lines of subtitles. ----
+
+const escape = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+function scene(width, height, body, from = '#0F766E', to = '#1E3A8A') {
+  return `
+<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+  <defs>
+    <linearGradient id="bg" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/>
+    </linearGradient>
+  </defs>
+  <rect width="${width}" height="${height}" fill="url(#bg)"/>
+  <circle cx="${width * 0.12}" cy="${height * 0.2}" r="${height * 0.35}" fill="#FFFFFF" opacity="0.06"/>
+  <circle cx="${width * 0.92}" cy="${height * 0.9}" r="${height * 0.45}" fill="#FFFFFF" opacity="0.06"/>
+  ${body}
+</svg>`;
+}
+
+function screenWithSubs(x, y, w, h, lines, highlight) {
+  const subs = lines
+    .map(
+      (line, i) =>
+        `<rect x="${x + w * 0.12}" y="${y + h * (0.62 + i * 0.16)}" width="${w * 0.76}" height="${h * 0.13}" rx="${h * 0.03}" fill="#000000" opacity="0.55"/>
+         <text x="${x + w / 2}" y="${y + h * (0.72 + i * 0.16)}" font-family="Inter" font-weight="700" font-size="${h * 0.075}" fill="${i === 0 ? '#FFFFFF' : '#FDE68A'}" text-anchor="middle">${escape(line)}</text>`,
+    )
+    .join('');
+  return `
+  <rect x="${x - w * 0.04}" y="${y - h * 0.05}" width="${w * 1.08}" height="${h * 1.1}" rx="${h * 0.06}" fill="#111827"/>
+  <rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${h * 0.03}" fill="#334155"/>
+  <circle cx="${x + w * 0.3}" cy="${y + h * 0.3}" r="${h * 0.12}" fill="#FBBF24" opacity="0.9"/>
+  <path d="M${x} ${y + h * 0.55} L${x + w * 0.35} ${y + h * 0.32} L${x + w * 0.6} ${y + h * 0.5} L${x + w * 0.8} ${y + h * 0.36} L${x + w} ${y + h * 0.52} V${y + h} H${x} Z" fill="#475569"/>
+  ${subs}
+  ${highlight ?? ''}
+  <rect x="${x - w * 0.12}" y="${y + h * 1.05}" width="${w * 1.24}" height="${h * 0.06}" rx="${h * 0.03}" fill="#9CA3AF"/>`;
+}
+
+const banner = scene(
+  720,
+  440,
+  `<g opacity="0.35">${screenWithSubs(400, 90, 260, 170, ['Where are you going?', '¿Adónde vas?'])}</g>`,
+  '#059669',
+  '#1D4ED8',
+);
+
+const bannerImage = scene(
+  780,
+  420,
+  screenWithSubs(170, 70, 440, 260, ['I have never seen the sea.', 'Nunca he visto el mar.']),
+);
+
+const aboutExt = scene(
+  780,
+  420,
+  `${screenWithSubs(170, 70, 440, 260, ['She was reading a book.', 'Elle lisait un livre.'])}
+   <rect x="640" y="60" width="110" height="44" rx="22" fill="#EF4444"/>
+   <path d="M684 70 L706 82 L684 94 Z" fill="#FFFFFF"/>`,
+  '#7C3AED',
+  '#1E3A8A',
+);
+
+const banner1 = scene(
+  780,
+  420,
+  screenWithSubs(170, 70, 440, 260, ['We will be flying to Rome.', 'Wir fliegen nach Rom.']),
+  '#0EA5E9',
+  '#1E3A8A',
+);
+
+const banner2 = scene(
+  780,
+  420,
+  screenWithSubs(
+    170,
+    70,
+    440,
+    260,
+    ['They had already left.', 'Ya se habían ido.'],
+    `<rect x="300" y="40" width="250" height="96" rx="14" fill="#FFFFFF"/>
+     <path d="M410 136 L430 160 L450 136 Z" fill="#FFFFFF"/>
+     <text x="320" y="78" font-family="Inter" font-weight="700" font-size="26" fill="#111827">already</text>
+     <text x="320" y="114" font-family="Inter" font-size="20" fill="#6B7280">before now, sooner</text>`,
+  ),
+  '#10B981',
+  '#0F766E',
+);
+
+const banner3 = scene(
+  780,
+  420,
+  `<rect x="200" y="50" width="380" height="320" rx="24" fill="#FFFFFF"/>
+   <text x="240" y="110" font-family="Inter" font-weight="700" font-size="30" fill="#111827">My phrases</text>
+   ${['I have been waiting', 'by the time we arrived', 'will have finished']
+     .map(
+       (phrase, i) => `
+   <circle cx="255" cy="${168 + i * 70}" r="16" fill="#10B981"/>
+   <path d="M247 ${168 + i * 70} L253 ${174 + i * 70} L264 ${161 + i * 70}" stroke="#FFFFFF" stroke-width="4" fill="none" stroke-linecap="round"/>
+   <text x="285" y="${177 + i * 70}" font-family="Inter" font-size="24" fill="#374151">${escape(phrase)}</text>`,
+     )
+     .join('')}`,
+  '#F59E0B',
+  '#DC2626',
+);
+
+// ---- The tense table, generated from the catalogue. ----
+
+/** The catalogue's tenses, loaded from their TypeScript files. */
+async function loadTenses() {
+  const dataDir = fileURLToPath(new URL('../src/data/', import.meta.url));
+  const out = mkdtempSync(join(tmpdir(), 'quillora-pictures-'));
+  const tenses = {};
+  for (const file of readdirSync(dataDir).filter((f) => /^(present|past|future)\w+\.ts$/.test(f))) {
+    const js = ts.transpileModule(readFileSync(join(dataDir, file), 'utf8'), {
+      compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+    }).outputText;
+    const target = join(out, file.replace(/\.ts$/, '.mjs'));
+    writeFileSync(target, js);
+    for (const tense of Object.values(await import(pathToFileURL(target).href)))
+      tenses[tense.id] = tense;
+  }
+  return tenses;
+}
+
+const PRONOUNS = ['i', 'you', 'he', 'she', 'it', 'we', 'they'];
+
+/** A scheme as one line: a pronoun slot reads "S", other choices are joined by "/". */
+function schemeText(construction) {
+  return construction.construction[0]
+    .map((slot) => {
+      if (slot.length === 7 && slot.every((word, i) => word.toLowerCase() === PRONOUNS[i]))
+        return 'S';
+      const unique = [...new Set(slot)];
+      return unique.length === 1 ? unique[0].replace(/^Subject$/i, 'S') : unique.join('/');
+    })
+    .join(' + ')
+    .replace(/ \+ \?$/, '?');
+}
+
+function wrap(text, size, width) {
+  const perLine = Math.floor(width / (size * 0.56));
+  const lines = [];
+  let line = '';
+  for (const word of text.split(' ')) {
+    if (line && (line + ' ' + word).length > perLine) {
+      lines.push(line);
+      line = word;
+    } else line = line ? `${line} ${word}` : word;
+  }
+  if (line) lines.push(line);
+  return lines;
+}
+
+async function tenseTable() {
+  const tenses = await loadTenses();
+  const W = 1408;
+  const H = 2828;
+  const margin = 24;
+  const headerH = 150;
+  const rowHeadW = 64;
+  const cols = [
+    ['Present', '1g', palette.green, palette.greenLight],
+    ['Past', '3g', palette.orange, palette.orangeLight],
+    ['Future', '2g', palette.blue, palette.blueLight],
+  ];
+  const aspects = ['Simple', 'Continuous', 'Perfect', 'Perfect Continuous'];
+  const colW = (W - 2 * margin - rowHeadW) / 3;
+  const rowH = (H - 2 * margin - headerH - 80) / 4;
+  const parts = [];
+  parts.push(`<rect width="${W}" height="${H}" fill="#FFFFFF"/>`);
+  parts.push(
+    `<text x="${W / 2}" y="${margin + 70}" font-family="Inter" font-weight="700" font-size="64" fill="${palette.ink}" text-anchor="middle">The twelve tenses</text>`,
+  );
+  cols.forEach(([name, , color], c) => {
+    const x = margin + rowHeadW + c * colW;
+    parts.push(
+      `<rect x="${x + 6}" y="${margin + 96}" width="${colW - 12}" height="64" rx="18" fill="${color}"/>`,
+    );
+    parts.push(
+      `<text x="${x + colW / 2}" y="${margin + 141}" font-family="Inter" font-weight="700" font-size="40" fill="#FFFFFF" text-anchor="middle">${name}</text>`,
+    );
+  });
+  aspects.forEach((aspect, r) => {
+    const y = margin + headerH + 30 + r * rowH;
+    parts.push(
+      `<text transform="translate(${margin + 44} ${y + rowH / 2}) rotate(-90)" font-family="Inter" font-weight="700" font-size="38" fill="${palette.grey}" text-anchor="middle">${aspect}</text>`,
+    );
+    cols.forEach(([time, groupId, color, light], c) => {
+      const tense = tenses[`${groupId}${r + 1}t`];
+      const x = margin + rowHeadW + c * colW;
+      parts.push(
+        `<rect x="${x + 6}" y="${y + 6}" width="${colW - 12}" height="${rowH - 12}" rx="24" fill="${light}" stroke="${color}" stroke-width="3"/>`,
+      );
+      let ty = y + 60;
+      const tx = x + 26;
+      const inner = colW - 52;
+      for (const line of wrap(tense.title.replace(`${time} `, ''), 38, inner)) {
+        parts.push(
+          `<text x="${tx}" y="${ty}" font-family="Inter" font-weight="700" font-size="38" fill="${palette.ink}">${escape(line)}</text>`,
+        );
+        ty += 46;
+      }
+      ty += 10;
+      for (const construction of tense.constructions) {
+        const sign = { positive: '+', negative: '−', question: '?' }[construction.type];
+        const lines = wrap(schemeText(construction), 31, inner - 40);
+        parts.push(
+          `<text x="${tx}" y="${ty}" font-family="Inter" font-weight="700" font-size="34" fill="${color}">${sign}</text>`,
+        );
+        for (const line of lines) {
+          parts.push(
+            `<text x="${tx + 40}" y="${ty}" font-family="Inter" font-size="31" fill="${palette.ink}">${escape(line)}</text>`,
+          );
+          ty += 38;
+        }
+        ty += 12;
+      }
+      ty += 6;
+      const example = tense.constructions[0].examples[0];
+      for (const line of wrap(example, 29, inner)) {
+        if (ty > y + rowH - 24) break;
+        parts.push(
+          `<text x="${tx}" y="${ty}" font-family="Inter" font-style="italic" font-size="29" fill="${palette.grey}">${escape(line)}</text>`,
+        );
+        ty += 36;
+      }
+    });
+  });
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${parts.join('')}</svg>`;
+}
+
 export const pictures = {
   'tenses-groups-images/present-tenses-icon.png': presentIcon,
   'tenses-groups-images/past-tenses-icon.png': pastIcon,
@@ -126,8 +358,15 @@ export const pictures = {
   'tenses-groups-images/mixed-parctice-icon.png': mixedIcon,
   'finish-screen/finish-lesson.png': finishLesson,
   'finish-screen/finish-tense.png': finishTense,
+  'ext-imgs/banner.png': banner,
+  'ext-imgs/banner-image.png': bannerImage,
+  'ext-imgs/about-ext.png': aboutExt,
+  'ext-imgs/banner1.png': banner1,
+  'ext-imgs/banner2.png': banner2,
+  'ext-imgs/banner3.png': banner3,
 };
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   for (const [name, svg] of Object.entries(pictures)) render(name, svg);
+  render('images/table-of-tenses.png', await tenseTable());
 }

@@ -27,7 +27,7 @@ describe('start-up', () => {
     expect(stored).toMatch(/^\d+$/);
     expect(Number(stored)).toBeGreaterThanOrEqual(before);
     expect(settingsStore.openedSecond).toBe(Number(stored));
-    expect(await screen.findByText('MainPage')).toBeTruthy();
+    expect(await screen.findByText('Present Tenses')).toBeTruthy();
   });
 });
 

@@ -1,16 +1,98 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fonts } from '../../views/theme';
+import { tasksOfTense } from '../../data/identifiers';
+import type { Tense } from '../../data/types';
+import { lightImpactFeedback } from '../../services/haptics';
+import { openStorePage } from '../../services/links';
+import { progressStore, quizStore } from '../../stores/stores';
+import { uiStore } from '../../stores/UIStore';
+import { AnswerBottomSheet } from '../../views/AnswerBottomSheet';
+import { colors } from '../../views/theme';
+import { RateAppBanner } from './RateAppBanner';
+import { TenseCard } from './TenseCard';
+import { TenseGroupHeader } from './TenseGroupHeader';
 
-export function TensesListPage() {
-  return (
-    <View style={styles.screen}>
-      <Text style={styles.title}>TensesListPage</Text>
-    </View>
+export const TensesListPage = observer(function TensesListPage() {
+  const navigation = useNavigation();
+  const [showBottomSheet, setShowBottomSheet] = useState(false);
+  const group = quizStore.currentTenseGroup;
+
+  useFocusEffect(
+    useCallback(() => {
+      uiStore.loadFlags().catch((error: unknown) => console.log(error));
+    }, []),
   );
-}
+
+  const onTensePressHandler = (tense: Tense) => {
+    lightImpactFeedback();
+    quizStore.setCurrentTense(tense);
+    setShowBottomSheet(true);
+  };
+  const onChoicePressHandler = (mode: 'rule' | 'practice') => {
+    navigation.navigate('quiz');
+    if (mode === 'practice') quizStore.setStage('choose-quiz');
+  };
+  const onStartLearningHandler = () => {
+    setShowBottomSheet(false);
+    onChoicePressHandler('rule');
+  };
+  const onStartPracticeHandler = () => {
+    setShowBottomSheet(false);
+    onChoicePressHandler('practice');
+  };
+  const handleCloseBanner = async () => {
+    try {
+      await uiStore.markRateBannerShown();
+    } catch (error) {
+      console.log(error);
+    }
+  };
+
+  if (!group) return null;
+  const showPrompt = uiStore.firstLessonCompleted && !uiStore.rateBannerShown;
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <TenseGroupHeader
+        tenseGroupId={group.id}
+        img={group.image}
+        title={group.title}
+        length={group.tenses.length}
+      />
+      <ScrollView contentContainerStyle={styles.list}>
+        {group.tenses.map((tense) => (
+          <Pressable
+            key={tense.id}
+            onPress={() => onTensePressHandler(tense)}
+            accessibilityRole="button"
+            accessibilityLabel={`${tense.title}, ${tasksOfTense(tense)} tasks, ${
+              progressStore.completedTenses.includes(tense.id) ? 'completed' : 'not completed'
+            }`}
+            accessibilityState={{ selected: quizStore.currentTense?.id === tense.id }}
+          >
+            <TenseCard tenseId={tense.id} title={tense.title} length={tasksOfTense(tense)} />
+          </Pressable>
+        ))}
+      </ScrollView>
+      <AnswerBottomSheet
+        showBottomSheet={showBottomSheet}
+        setShowBottomSheet={setShowBottomSheet}
+        answerStatus={quizStore.answerStatus}
+        forChoice
+        startLearning={onStartLearningHandler}
+        startPractice={onStartPracticeHandler}
+        setCurrentTense={quizStore.setCurrentTense}
+      />
+      {showPrompt && <RateAppBanner onClose={handleCloseBanner} onSubmit={openStorePage} />}
+    </SafeAreaView>
+  );
+});
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: fonts.bold, fontSize: 20 },
+  screen: { flex: 1, backgroundColor: colors.screen },
+  list: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
 });

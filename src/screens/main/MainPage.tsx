@@ -1,16 +1,63 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fonts } from '../../views/theme';
+import { completedTensesOfGroup, isGroupComplete } from '../../data/identifiers';
+import { tensesGroupsData } from '../../data/tensesGroupsData';
+import type { TenseGroup } from '../../data/types';
+import { chooseCompletedTenseTracking, chooseTenseTracking } from '../../services/analytics';
+import { lightImpactFeedback } from '../../services/haptics';
+import { progressStore, quizStore, settingsStore } from '../../stores/stores';
+import { colors } from '../../views/theme';
+import { ExtBannerA } from '../promotion/ExtBannerA';
+import { ExtBannerB } from '../promotion/ExtBannerB';
+import { bannerVariant } from './bannerChoice';
+import { MainMenuHeader } from './MainMenuHeader';
+import { TenseGroupCard } from './TenseGroupCard';
 
-export function MainPage() {
+export const MainPage = observer(function MainPage() {
+  const navigation = useNavigation();
+  const variant = bannerVariant(settingsStore.openedSecond);
+
+  const onTensesGroupPressHandler = (group: TenseGroup) => {
+    lightImpactFeedback();
+    quizStore.setCurrentTenseGroup(group);
+    navigation.navigate('lessons');
+    // A group whose every tense is done is chosen for revision, which the reports tell apart.
+    if (isGroupComplete(group, progressStore.completedTenses))
+      chooseCompletedTenseTracking(group.title);
+    else chooseTenseTracking(group.title);
+  };
+
   return (
-    <View style={styles.screen}>
-      <Text style={styles.title}>MainPage</Text>
-    </View>
+    <SafeAreaView style={styles.screen}>
+      <MainMenuHeader />
+      <ScrollView contentContainerStyle={styles.content}>
+        {variant === 'A' ? <ExtBannerA /> : <ExtBannerB />}
+        {tensesGroupsData.map((group) => (
+          <Pressable
+            key={group.id}
+            onPress={() => onTensesGroupPressHandler(group)}
+            accessibilityRole="button"
+            accessibilityLabel={`${group.title}, ${completedTensesOfGroup(group, progressStore.completedTenses).length} of ${group.tenses.length} done`}
+            style={styles.cardPlace}
+          >
+            <TenseGroupCard
+              img={group.image}
+              title={group.title}
+              tenses={group.tenses.map((tense) => tense.title)}
+              tenseId={group.id}
+            />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: fonts.bold, fontSize: 20 },
+  screen: { flex: 1, backgroundColor: colors.screen },
+  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
+  cardPlace: { width: '100%', alignSelf: 'center' },
 });

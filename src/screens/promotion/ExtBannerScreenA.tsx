@@ -1,16 +1,110 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fonts } from '../../views/theme';
+import { clickedBanner, goToExt } from '../../services/analytics';
+import { openExtensionPage } from '../../services/links';
+import { colors, fonts } from '../../views/theme';
+import { ExtInfoBanner } from './extInfoBanner';
+import { PromotionButton } from './PromotionButton';
+import { accent, promotionStyles } from './promotionStyles';
+import { PromotionTopBar } from './PromotionTopBar';
+
+const openingPicture = require('../../assets/ext-imgs/banner-image.png');
+
+function goToExtension() {
+  goToExt('A');
+  openExtensionPage();
+}
 
 export function ExtBannerScreenA() {
+  useEffect(() => clickedBanner('A'), []);
   return (
-    <View style={styles.screen}>
-      <Text style={styles.title}>ExtBannerScreenA</Text>
-    </View>
+    <SafeAreaView style={promotionStyles.screen}>
+      <PromotionTopBar title="Vistero Extension" />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={promotionStyles.content}
+      >
+        <ImageBackground
+          source={openingPicture}
+          style={styles.opening}
+          imageStyle={styles.openingImage}
+          resizeMode="cover"
+        >
+          <Text style={styles.openingTitle}>
+            Learn a language while watching your favourite movies.
+          </Text>
+          <Text style={styles.openingText}>No, this is not a joke.</Text>
+        </ImageBackground>
+        <Text style={promotionStyles.heading} accessibilityRole="header">
+          Overview
+        </Text>
+        <Text style={promotionStyles.body}>
+          <Text style={{ color: accent }}>Vistero desktop extension </Text>
+          turns the films and series you already love into language lessons. It shows subtitles in
+          two languages at once and explains any word with a single click. You can slow a scene
+          down, replay a line and save the phrases worth keeping. Learning stops feeling like
+          homework and starts feeling like a night in.
+        </Text>
+        <PromotionButton title="Learn More" onPress={goToExtension} />
+        {ExtInfoBanner.map((feature) => (
+          <View key={feature.id} style={styles.feature}>
+            <Text style={promotionStyles.heading} accessibilityRole="header">
+              {feature.title}
+            </Text>
+            <View style={styles.featureRow}>
+              <Text style={[promotionStyles.body, styles.featureText]}>{feature.text}</Text>
+              <View
+                style={styles.dots}
+                accessible
+                accessibilityLabel={`${feature.id} of ${ExtInfoBanner.length}`}
+              >
+                {ExtInfoBanner.map((_, p) => (
+                  <View
+                    key={p}
+                    style={[styles.dot, p === feature.id - 1 ? styles.activeDot : styles.otherDot]}
+                  />
+                ))}
+              </View>
+            </View>
+            <Image
+              source={feature.url}
+              style={promotionStyles.picture}
+              resizeMode="cover"
+              accessibilityLabel={feature.title}
+            />
+          </View>
+        ))}
+        <Text style={promotionStyles.heading} accessibilityRole="header">
+          Try for Free
+        </Text>
+        <Text style={promotionStyles.body}>
+          Get more information about this product and explore a new way in learning!
+        </Text>
+        <PromotionButton title="Try now" onPress={goToExtension} />
+      </ScrollView>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: fonts.bold, fontSize: 20 },
+  opening: {
+    height: 210,
+    marginHorizontal: -16,
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 8,
+    padding: 24,
+  },
+  openingImage: {},
+  openingTitle: { fontFamily: fonts.bold, fontSize: 22, color: colors.white, textAlign: 'center' },
+  openingText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white, textAlign: 'center' },
+  feature: { gap: 8 },
+  featureRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  featureText: { flex: 1 },
+  dots: { gap: 6 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  activeDot: { backgroundColor: '#10B981' },
+  otherDot: { backgroundColor: '#6EE7B7', opacity: 0.2 },
 });

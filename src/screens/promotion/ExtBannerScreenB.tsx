@@ -1,16 +1,74 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fonts } from '../../views/theme';
+import { clickedBanner, goToExt } from '../../services/analytics';
+import { openExtensionPage } from '../../services/links';
+import { colors, fonts } from '../../views/theme';
+import { ExtInfoBanner } from './extInfoBanner';
+import { PromotionButton } from './PromotionButton';
+import { promotionStyles } from './promotionStyles';
+import { PromotionTopBar } from './PromotionTopBar';
+
+const aboutPicture = require('../../assets/ext-imgs/about-ext.png');
+
+/** Small windows get more room under the last button. */
+export function tryNowBottomMargin(windowHeight: number): number {
+  return windowHeight < 670 ? 20 : 10;
+}
 
 export function ExtBannerScreenB() {
+  const { height } = useWindowDimensions();
+  useEffect(() => clickedBanner('B'), []);
   return (
-    <View style={styles.screen}>
-      <Text style={styles.title}>ExtBannerScreenB</Text>
-    </View>
+    <SafeAreaView style={promotionStyles.screen}>
+      <PromotionTopBar title="For Language Learner" />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={promotionStyles.content}
+      >
+        <Text style={styles.title} accessibilityRole="header">
+          {'Smart Subs in '}
+          <Text style={styles.red}>YouTube</Text>
+          {' \nAny Language Easy'}
+        </Text>
+        <Image
+          source={aboutPicture}
+          style={promotionStyles.picture}
+          resizeMode="cover"
+          accessibilityLabel="Subtitles in two languages over a video"
+        />
+        {ExtInfoBanner.map((feature) => (
+          <View key={feature.id} style={styles.feature}>
+            <Text style={promotionStyles.heading} accessibilityRole="header">
+              {feature.title}
+            </Text>
+            <Text style={promotionStyles.body}>{feature.text}</Text>
+          </View>
+        ))}
+        <View style={{ marginTop: 10, marginBottom: tryNowBottomMargin(height) }}>
+          <PromotionButton
+            title="Try now"
+            onPress={() => {
+              goToExt('B');
+              openExtensionPage();
+            }}
+          />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: fonts.bold, fontSize: 20 },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: 24,
+    lineHeight: 32,
+    color: colors.text,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  red: { color: '#EF4444' },
+  feature: { gap: 4 },
 });

@@ -117,7 +117,11 @@ export function ChooseQuiz({
   return (
     <View style={styles.view}>
       <View style={styles.heading}>
-        <Text style={styles.headingText}>Pick or speak </Text>
+        {['Pick', 'or', 'speak'].map((word) => (
+          <Text key={word} style={styles.headingText}>
+            {word}
+          </Text>
+        ))}
         <Pressable
           onPress={onMicPress}
           accessibilityRole="button"
@@ -130,7 +134,11 @@ export function ChooseQuiz({
             color={listening ? colors.white : colors.text}
           />
         </Pressable>
-        <Text style={styles.headingText}> the correct variant</Text>
+        {['the', 'correct', 'variant'].map((word) => (
+          <Text key={word} style={styles.headingText}>
+            {word}
+          </Text>
+        ))}
       </View>
       <Text style={styles.transcript} accessibilityLiveRegion="polite">
         {transcript}
@@ -167,7 +175,13 @@ export function ChooseQuiz({
 
 const styles = StyleSheet.create({
   view: { width: '90%', alignSelf: 'center', gap: 16 },
-  heading: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  heading: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 6,
+    rowGap: 4,
+  },
   headingText: { fontFamily: fonts.bold, fontSize: 20, color: colors.text },
   mic: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   transcript: { fontFamily: fonts.regular, fontSize: 15, color: colors.textMuted, minHeight: 20 },

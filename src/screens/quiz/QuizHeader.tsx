@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { closeLessonTracking } from '../../services/analytics';
 import { quizStore } from '../../stores/stores';
+import { IconButton } from '../../views/IconButton';
 import { colors, fonts } from '../../views/theme';
 
 type QuizHeaderProps = {
@@ -30,15 +30,13 @@ export const QuizHeader = observer(function QuizHeader({
   return (
     <View style={styles.header}>
       <View style={styles.firstLine}>
-        <Pressable
-          style={styles.close}
+        <IconButton
+          label="Close the lesson"
+          icon="close"
+          scale={1.2}
           onPress={onClosePressHandler}
-          accessibilityRole="button"
-          accessibilityLabel="Close the lesson"
-          hitSlop={12}
-        >
-          <Ionicons name="close" size={28} color={colors.text} />
-        </Pressable>
+          style={styles.close}
+        />
         <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>

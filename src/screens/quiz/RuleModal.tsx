@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Construction } from '../../data/types';
 import { ActionButton } from '../../views/ActionButton';
 import { ConstructionScheme } from '../../views/ConstructionScheme';
+import { IconButton } from '../../views/IconButton';
 import { colors, fonts } from '../../views/theme';
 import { cardStyles } from './cardStyles';
 
@@ -36,15 +36,13 @@ export function RuleModal({ isOpen, onClose, construction, useFor }: RuleModalPr
             <Text style={styles.title} accessibilityRole="header">
               Rule
             </Text>
-            <Pressable
-              style={styles.close}
+            <IconButton
+              label="Close"
+              icon="close"
+              scale={1.5}
               onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={8}
-            >
-              <Ionicons name="close" size={36} color={colors.text} />
-            </Pressable>
+              style={styles.close}
+            />
           </View>
           <View style={[cardStyles.card, styles.fill]}>
             <Text style={cardStyles.heading} accessibilityRole="header">

@@ -1,16 +1,34 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fonts } from '../../views/theme';
+import { colors } from '../../views/theme';
+import { TitleBar } from '../../views/TitleBar';
+
+// Drawn at a quarter of its 1408 × 2828 pixels, so it stays sharp on dense screens.
+const WIDTH = 352;
+const HEIGHT = 707;
 
 export function TableOfTensesPage() {
   return (
-    <View style={styles.screen}>
-      <Text style={styles.title}>TableOfTensesPage</Text>
-    </View>
+    <SafeAreaView style={styles.screen}>
+      <TitleBar title="TableOfTenses" />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <View style={styles.frame}>
+          <Image
+            source={require('../../assets/images/table-of-tenses.png')}
+            style={styles.picture}
+            resizeMode="contain"
+            accessibilityLabel="Table of the twelve tenses: present, past and future, each simple, continuous, perfect and perfect continuous, with their positive, negative and question forms"
+          />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: fonts.bold, fontSize: 20 },
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { alignItems: 'center', paddingBottom: 96 },
+  frame: { width: WIDTH, height: HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: WIDTH, height: HEIGHT },
 });

@@ -1,0 +1,95 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { IconButton } from '../../views/IconButton';
+import { colors, fonts } from '../../views/theme';
+
+type RateAppBannerProps = { onClose: () => void; onSubmit?: (rating: number) => void };
+
+const stars = [1, 2, 3, 4, 5];
+
+export function RateAppBanner({ onClose, onSubmit }: RateAppBannerProps) {
+  const [rating, setRating] = useState(0);
+  const submit = () => {
+    if (rating === 0) return;
+    onSubmit?.(rating);
+    onClose();
+  };
+  return (
+    // A layer of the screen, not a modal: the system back still leaves the tense list.
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable style={styles.backdrop} onPress={onClose} accessible={false}>
+        {/* Swallows taps: only the backdrop closes the prompt. */}
+        <Pressable style={styles.card} onPress={() => {}} accessible={false}>
+          <IconButton label="Close" icon="close" onPress={onClose} style={styles.close} />
+          <Image
+            source={require('../../assets/finish-screen/finish-tense.png')}
+            style={styles.picture}
+            accessibilityLabel="Rate Us"
+          />
+          <Text style={styles.title}>Enjoying the app?</Text>
+          <Text style={styles.text}>Tap the stars to rate us!</Text>
+          <View style={styles.stars} accessibilityRole="radiogroup" accessibilityLabel="Rating">
+            {stars.map((k) => (
+              <Pressable
+                key={k}
+                onPress={() => setRating(k)}
+                accessibilityRole="radio"
+                accessibilityLabel={`${k} ${k === 1 ? 'star' : 'stars'}`}
+                accessibilityState={{ checked: rating === k }}
+                hitSlop={4}
+              >
+                <Ionicons name={k <= rating ? 'star' : 'star-outline'} size={36} color="#FFD700" />
+              </Pressable>
+            ))}
+          </View>
+          <Pressable
+            onPress={submit}
+            disabled={rating === 0}
+            accessibilityRole="button"
+            accessibilityLabel="Submit"
+            accessibilityState={{ disabled: rating === 0 }}
+            style={[styles.submit, rating === 0 && styles.disabled]}
+          >
+            <Text style={styles.submitText}>Submit</Text>
+          </Pressable>
+        </Pressable>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  card: {
+    minWidth: '90%',
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    padding: 24,
+    paddingBottom: 32,
+    alignItems: 'center',
+    gap: 10,
+  },
+  close: { position: 'absolute', top: 16, right: 16 },
+  picture: { width: 120, height: 120 },
+  title: { fontFamily: fonts.bold, fontSize: 22, color: colors.text },
+  text: { fontFamily: fonts.regular, fontSize: 16, color: colors.textMuted, textAlign: 'center' },
+  stars: { flexDirection: 'row', gap: 8, marginVertical: 6 },
+  submit: {
+    width: '100%',
+    height: 48,
+    borderRadius: 8,
+    backgroundColor: colors.correct,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { opacity: 0.4 },
+  submitText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
+});

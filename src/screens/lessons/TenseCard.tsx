@@ -1,0 +1,40 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { progressStore, quizStore } from '../../stores/stores';
+import { CompletedTenseIcon, UndoneTenseIcon } from '../../views/CompletedTenseIcon';
+import { colors, fonts } from '../../views/theme';
+
+type TenseCardProps = { tenseId: string; title: string; length: number };
+
+export const TenseCard = observer(function TenseCard({ tenseId, title, length }: TenseCardProps) {
+  const completed = progressStore.completedTenses.includes(tenseId);
+  const current = quizStore.currentTense?.id === tenseId;
+  return (
+    <View style={[styles.card, { borderColor: current ? colors.correct : colors.white }]}>
+      <View style={styles.row}>
+        <Text style={styles.title}>{title}</Text>
+        {completed ? <CompletedTenseIcon /> : <UndoneTenseIcon />}
+      </View>
+      <Text style={styles.tasks}>{`${length} tasks`}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderWidth: 3,
+    borderRadius: 14,
+    padding: 16,
+    gap: 6,
+    shadowColor: '#000000',
+    shadowOpacity: 0.06,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 1,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { maxWidth: '75%', fontFamily: fonts.bold, fontSize: 18, color: colors.text },
+  tasks: { fontFamily: fonts.regular, fontSize: 14, color: colors.textMuted },
+});

@@ -1,0 +1,71 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+
+import { completedTensesOfGroup, isMixedGroup } from '../../data/identifiers';
+import { progressStore } from '../../stores/stores';
+import { CompletedTenseIcon } from '../../views/CompletedTenseIcon';
+import { IconButton } from '../../views/IconButton';
+import { ProgressRing } from '../../views/ProgressRing';
+import { colors, fonts } from '../../views/theme';
+import { GROUP_PICTURE_SIZE } from '../main/TenseGroupCard';
+
+type TenseGroupHeaderProps = {
+  tenseGroupId: string;
+  img: ImageSourcePropType;
+  title: string;
+  length: number;
+};
+
+/** "2 / 4 lessons"; the mixed group reads "1 / 4  tests", with two spaces. */
+export function groupProgressText(groupId: string, done: number, length: number): string {
+  return `${done} / ${length} ${isMixedGroup({ id: groupId }) ? ' tests' : 'lessons'}`;
+}
+
+export const TenseGroupHeader = observer(function TenseGroupHeader({
+  tenseGroupId,
+  img,
+  title,
+  length,
+}: TenseGroupHeaderProps) {
+  const navigation = useNavigation();
+  const done = completedTensesOfGroup({ id: tenseGroupId }, progressStore.completedTenses).length;
+  return (
+    <View style={styles.header}>
+      <View style={styles.firstRow}>
+        <IconButton
+          label="Back"
+          icon="chevron-back"
+          scale={1.5}
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        />
+        <Image source={img} style={styles.picture} accessible={false} />
+      </View>
+      <View style={styles.secondRow}>
+        <View style={styles.texts}>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          <Text style={styles.progress}>{groupProgressText(tenseGroupId, done, length)}</Text>
+        </View>
+        {done === length ? (
+          <CompletedTenseIcon scale={2} label={`all ${length} done`} />
+        ) : (
+          <ProgressRing value={done} max={length} />
+        )}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 16, paddingBottom: 12, gap: 8 },
+  firstRow: { height: 56, alignItems: 'center', justifyContent: 'center' },
+  back: { position: 'absolute', left: 0 },
+  picture: { width: GROUP_PICTURE_SIZE, height: GROUP_PICTURE_SIZE },
+  secondRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  texts: { flexShrink: 1, gap: 4 },
+  title: { fontFamily: fonts.bold, fontSize: 22, color: colors.text },
+  progress: { fontFamily: fonts.regular, fontSize: 15, color: colors.textMuted },
+});

@@ -1,0 +1,66 @@
+import { observer } from 'mobx-react-lite';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+
+import { completedTensesOfGroup } from '../../data/identifiers';
+import { progressStore } from '../../stores/stores';
+import { CompletedTenseIcon } from '../../views/CompletedTenseIcon';
+import { ProgressRing } from '../../views/ProgressRing';
+import { colors, fonts } from '../../views/theme';
+
+type TenseGroupCardProps = {
+  img: ImageSourcePropType;
+  title: string;
+  tenses: readonly string[];
+  tenseId: string;
+};
+
+// Group pictures are 384 px and drawn at one eighth.
+export const GROUP_PICTURE_SIZE = 48;
+
+export const TenseGroupCard = observer(function TenseGroupCard({
+  img,
+  title,
+  tenses,
+  tenseId,
+}: TenseGroupCardProps) {
+  const done = completedTensesOfGroup({ id: tenseId }, progressStore.completedTenses).length;
+  return (
+    <View style={styles.card}>
+      <View style={styles.topRow}>
+        <Image source={img} style={styles.picture} accessible={false} />
+        {done === tenses.length ? (
+          <CompletedTenseIcon scale={2} label={`all ${tenses.length} done`} />
+        ) : (
+          <ProgressRing value={done} max={tenses.length} />
+        )}
+      </View>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.tenses}>{tenses.join(', ')}</Text>
+      <Text style={styles.lessons}>{`${tenses.length} lessons`}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    padding: 16,
+    gap: 6,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  topRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 4,
+  },
+  picture: { width: GROUP_PICTURE_SIZE, height: GROUP_PICTURE_SIZE },
+  title: { maxWidth: '75%', fontFamily: fonts.bold, fontSize: 20, color: colors.text },
+  tenses: { fontFamily: fonts.regular, fontSize: 14, color: colors.textMuted },
+  lessons: { fontFamily: fonts.regular, fontSize: 12, color: colors.text },
+});

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../../views/theme';
+
+const banner = require('../../assets/ext-imgs/banner.png');
+
+/** The block both banner variants share: picture, heading and the two-line text. */
+export function BannerContent({ children }: { children?: ReactNode }) {
+  return (
+    <ImageBackground
+      source={banner}
+      style={styles.block}
+      imageStyle={styles.image}
+      resizeMode="cover"
+    >
+      <View style={styles.texts}>
+        <Text style={styles.heading}>Studying grammar?</Text>
+        <Text style={styles.text}>
+          {"Then you'll definitely like "}
+          {'\n'}
+          our desktop extension for Youtube and Netflix!
+        </Text>
+        {children}
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { height: 220, borderRadius: 16, overflow: 'hidden', justifyContent: 'center' },
+  image: { borderRadius: 16 },
+  texts: { alignItems: 'center', paddingHorizontal: 16, gap: 8 },
+  heading: { fontFamily: fonts.bold, fontSize: 24, color: colors.white, textAlign: 'center' },
+  text: {
+    fontFamily: fonts.bold,
+    fontSize: 15,
+    lineHeight: 21,
+    color: 'rgba(255, 255, 255, 0.7)',
+    textAlign: 'center',
+  },
+});

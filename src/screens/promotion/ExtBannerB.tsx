@@ -1,0 +1,38 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { bannerVersion } from '../../services/analytics';
+import { colors, fonts } from '../../views/theme';
+import { BannerContent } from './BannerContent';
+
+export function ExtBannerB() {
+  const navigation = useNavigation();
+  // Before its first drawing reaches the screen, so a banner replaced at once still counts.
+  useLayoutEffect(() => bannerVersion('B'), []);
+  return (
+    <BannerContent>
+      <Pressable
+        style={styles.button}
+        onPress={() => navigation.navigate('ext-banner-screen-b')}
+        accessibilityRole="button"
+        accessibilityLabel="Learn More"
+      >
+        <Text style={styles.label}>Learn More</Text>
+      </Pressable>
+    </BannerContent>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    marginTop: 4,
+    paddingHorizontal: 24,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontFamily: fonts.bold, fontSize: 15, color: colors.text },
+});

@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fonts } from '../../views/theme';
+
+export const accent = '#10B981';
+
+export const promotionStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  topBar: { height: 56, alignItems: 'center', justifyContent: 'center' },
+  topTitle: { fontFamily: fonts.bold, fontSize: 18, color: colors.text },
+  close: { position: 'absolute', left: 12 },
+  settings: { position: 'absolute', right: 16 },
+  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
+  heading: { fontFamily: fonts.bold, fontSize: 20, color: accent },
+  body: { fontFamily: fonts.regular, fontSize: 15, lineHeight: 22, color: colors.body },
+  picture: { width: '100%', height: 210, borderRadius: 12 },
+  button: {
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
+});

@@ -1,0 +1,22 @@
+import { Linking } from 'react-native';
+
+import { buildSettings } from '../config';
+
+export function storeLink(): string {
+  return `market://details?id=${buildSettings.storePackageId}`;
+}
+
+export function openStorePage(): void {
+  Linking.openURL(storeLink()).catch((error: unknown) =>
+    console.error('Failed to open store:', error),
+  );
+}
+
+/** A page that cannot be opened leaves the learner where they are, unbothered. */
+export function openExtensionPage(): void {
+  Linking.openURL(buildSettings.extensionUrl).catch(() => {});
+}
+
+export function openSoundsProviderPage(): void {
+  Linking.openURL(buildSettings.soundsProviderUrl).catch(() => {});
+}
