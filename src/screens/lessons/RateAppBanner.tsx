@@ -19,7 +19,12 @@ export function RateAppBanner({ onClose, onSubmit }: RateAppBannerProps) {
   return (
     // A layer of the screen, not a modal: the system back still leaves the tense list.
     <View style={StyleSheet.absoluteFill}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessible={false}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessible={false}
+        testID="rating-backdrop"
+      >
         {/* Swallows taps: only the backdrop closes the prompt. */}
         <Pressable style={styles.card} onPress={() => {}} accessible={false}>
           <IconButton label="Close" icon="close" onPress={onClose} style={styles.close} />

@@ -1,0 +1,94 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { impactAsync } from 'expo-haptics';
+
+import { trackedEvents } from '../../../test/analyticsClient';
+import { currentRoute, renderRoutes } from '../../../test/renderApp';
+import { progressStore, quizStore, settingsStore } from '../../stores/stores';
+import { bannerVariant } from './bannerChoice';
+
+jest.mock('expo-haptics', () => ({
+  impactAsync: jest.fn(() => Promise.resolve()),
+  ImpactFeedbackStyle: { Light: 'light' },
+}));
+
+afterEach(() => {
+  settingsStore.openedSecond = undefined;
+});
+
+describe('the banner choice', () => {
+  it.each`
+    openedSecond     | variant
+    ${undefined}     | ${'B'}
+    ${0}             | ${'B'}
+    ${1767052800123} | ${'B'}
+    ${1767052800124} | ${'A'}
+    ${Number.NaN}    | ${'B'}
+  `('$openedSecond shows banner $variant', ({ openedSecond, variant }) => {
+    expect(bannerVariant(openedSecond)).toBe(variant);
+  });
+
+  it('switches from B to A when an even first-open time arrives, each banner sending its version', async () => {
+    await renderRoutes();
+    expect(screen.getByRole('button', { name: 'Learn More' })).toBeTruthy();
+    await act(async () => settingsStore.setOpenedSecond(1767052800124));
+    expect(screen.queryByRole('button', { name: 'Learn More' })).toBeNull();
+    expect(
+      trackedEvents().filter(([name]) => name === 'Extension Banner version on Main Screen'),
+    ).toEqual([
+      ['Extension Banner version on Main Screen', { 'test version': 'B' }],
+      ['Extension Banner version on Main Screen', { 'test version': 'A' }],
+    ]);
+    await fireEvent.press(screen.getByRole('button', { name: /^Studying grammar/ }));
+    expect(currentRoute()).toBe('ext-banner-screen-a');
+  });
+});
+
+describe('group cards', () => {
+  it('show the groups in order with their tenses, lesson count and ring', async () => {
+    await renderRoutes();
+    const cards = screen.getAllByRole('button', { name: /done$/ });
+    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
+      'Present Tenses, 0 of 4 done',
+      'Past Tenses, 0 of 4 done',
+      'Future Tenses, 0 of 4 done',
+      'Mixed Practice, 0 of 4 done',
+    ]);
+    expect(screen.getByText('Test 1, Test 2, Test 3, Test 4')).toBeTruthy();
+    expect(screen.getAllByText('4 lessons')).toHaveLength(4);
+    await act(async () => {
+      progressStore.addCompletedTense('1g3t');
+      progressStore.addCompletedTense('3g1t');
+      progressStore.addCompletedTense('1g1t');
+    });
+    expect(screen.getAllByLabelText('2 of 4 done')).toHaveLength(1);
+    expect(screen.getAllByLabelText('1 of 4 done')).toHaveLength(1);
+  });
+
+  it('a tap gives a haptic tap, makes the group current, opens its list and reports it', async () => {
+    await renderRoutes();
+    await fireEvent.press(screen.getByRole('button', { name: /^Mixed Practice/ }));
+    expect(impactAsync).toHaveBeenCalledTimes(1);
+    expect(quizStore.currentTenseGroup?.id).toBe('5g');
+    expect(currentRoute()).toBe('lessons');
+    expect(trackedEvents()).toContainEqual(['Choose tense', { tense: 'Mixed Practice' }]);
+  });
+
+  it('a group with every tense done shows the completed icon and reports a completed choice', async () => {
+    await renderRoutes();
+    await act(async () =>
+      ['2g1t', '2g2t', '2g3t', '2g4t'].forEach(progressStore.addCompletedTense),
+    );
+    expect(screen.getByLabelText('all 4 done')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: /^Future Tenses/ }));
+    expect(trackedEvents()).toContainEqual(['Choose completed tense', { tense: 'Future Tenses' }]);
+    expect(trackedEvents().some(([name]) => name === 'Choose tense')).toBe(false);
+  });
+
+  it('the settings button opens settings and reports it once', async () => {
+    await renderRoutes();
+    await fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    expect(currentRoute()).toBe('settings');
+    expect(trackedEvents().filter(([name]) => name === 'Settings')).toHaveLength(1);
+    expect(impactAsync).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,51 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { trackedEvents } from '../../../test/analyticsClient';
+
+// The main screen beneath sends its banner's version first.
+const ownEvents = () =>
+  trackedEvents().filter(([name]) => name !== 'Extension Banner version on Main Screen');
+import { renderRoutes } from '../../../test/renderApp';
+import { tryNowBottomMargin } from './ExtBannerScreenB';
+
+describe('promotion screen A', () => {
+  it('reports its opening, marks one dot per feature and sends each button to the page', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderRoutes('ext-banner-screen-a');
+    expect(ownEvents()).toEqual([
+      ['Extension Banner Clicked From Main Screen', { 'test version': 'A' }],
+    ]);
+    expect(screen.getByLabelText('1 of 3')).toBeTruthy();
+    expect(screen.getByLabelText('3 of 3')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Learn More' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try now' }));
+    expect(ownEvents().filter(([name]) => name === 'Go to Extension')).toEqual([
+      ['Go to Extension', { 'test version': 'A' }],
+      ['Go to Extension', { 'test version': 'A' }],
+    ]);
+    expect(open.mock.calls).toEqual([
+      ['https://quillora.app/extension'],
+      ['https://quillora.app/extension'],
+    ]);
+  });
+});
+
+describe('promotion screen B', () => {
+  it('reports its opening and its one button', async () => {
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderRoutes('ext-banner-screen-b');
+    await fireEvent.press(screen.getByRole('button', { name: 'Try now' }));
+    expect(ownEvents()).toEqual([
+      ['Extension Banner Clicked From Main Screen', { 'test version': 'B' }],
+      ['Go to Extension', { 'test version': 'B' }],
+    ]);
+  });
+
+  it.each([
+    [669, 20],
+    [670, 10],
+  ])('a window %i high leaves %i under "Try now"', (height, margin) => {
+    expect(tryNowBottomMargin(height)).toBe(margin);
+  });
+});
