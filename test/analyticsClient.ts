@@ -18,3 +18,8 @@ export function analyticsClient(): MockClient {
 export function trackedEvents(): [string, Record<string, unknown> | undefined][] {
   return analyticsClient().track.mock.calls as [string, Record<string, unknown> | undefined][];
 }
+
+/** The events of a screen opened over the main screen, whose banner reports itself first. */
+export function ownEvents() {
+  return trackedEvents().filter(([name]) => name !== 'Extension Banner version on Main Screen');
+}
