@@ -1,11 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { trackedEvents } from '../../../test/analyticsClient';
-
-// The main screen beneath sends its banner's version first.
-const ownEvents = () =>
-  trackedEvents().filter(([name]) => name !== 'Extension Banner version on Main Screen');
+import { ownEvents } from '../../../test/analyticsClient';
 import { renderRoutes } from '../../../test/renderApp';
 import { tryNowBottomMargin } from './ExtBannerScreenB';
 

@@ -2,11 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { trackedEvents } from '../../../test/analyticsClient';
-
-// The main screen beneath sends its banner's version first.
-const ownEvents = () =>
-  trackedEvents().filter(([name]) => name !== 'Extension Banner version on Main Screen');
+import { ownEvents } from '../../../test/analyticsClient';
 import { flushPromises } from '../../../test/flush';
 import { currentRoute, navigate, renderRoutes } from '../../../test/renderApp';
 import { navigationRef } from '../../app/Routes';
