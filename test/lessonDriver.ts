@@ -57,3 +57,20 @@ export async function answerAllCorrectly(tense: Tense, onStep?: (expected: strin
     await wait();
   }
 }
+
+/** Two presses in one frame: the second arrives before the first one's result is drawn. */
+export async function doubleTap(element: Parameters<typeof fireEvent.press>[0]) {
+  // The two presses share one act on purpose; React's warning about that says nothing here.
+  const error = console.error;
+  console.error = (...args: unknown[]) => {
+    if (!String(args[0]).includes('overlapping act()')) error(...args);
+  };
+  try {
+    await act(async () => {
+      void fireEvent.press(element);
+      void fireEvent.press(element);
+    });
+  } finally {
+    console.error = error;
+  }
+}

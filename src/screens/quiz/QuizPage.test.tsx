@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { trackedEvents } from '../../../test/analyticsClient';
 import {
   answerAllCorrectly,
+  doubleTap,
   press,
   soundCounts,
   stepShown,
@@ -191,9 +192,7 @@ describe('leaving and double taps', () => {
   it('a double tap on "Got it", "Check" or "Next" acts once', async () => {
     await renderRoutes();
     await openLesson(present, presentSimple, 'Read Rules');
-    const gotIt = screen.getByRole('button', { name: 'Got it' });
-    await fireEvent.press(gotIt);
-    await fireEvent.press(gotIt);
+    await doubleTap(screen.getByRole('button', { name: 'Got it' }));
     await wait();
     expect(stepShown()).toBe('Step 2 of 10');
 
@@ -202,13 +201,9 @@ describe('leaving and double taps', () => {
     quizStore.setStep(1);
     await wait();
     await fireEvent.press(screen.getByText(presentSimple.practice.choose[0]!.answer.join('...')));
-    const check = screen.getByRole('button', { name: 'Check' });
-    await fireEvent.press(check);
-    await fireEvent.press(check);
+    await doubleTap(screen.getByRole('button', { name: 'Check' }));
     expect(trackedEvents().filter(([name]) => name === 'Correct answer')).toHaveLength(1);
-    const next = screen.getByRole('button', { name: 'Next' });
-    await fireEvent.press(next);
-    await fireEvent.press(next);
+    await doubleTap(screen.getByRole('button', { name: 'Next' }));
     await wait();
     expect([quizStore.currentIndex, stepShown()]).toEqual([1, 'Step 2 of 25']);
   });

@@ -1,0 +1,79 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { flushPromises } from '../../test/flush';
+import { ProgressStore } from './ProgressStore';
+
+const storage = jest.mocked(AsyncStorage);
+
+/** A read that the test completes when it chooses. */
+function holdNextRead() {
+  let release!: () => void;
+  const original = storage.getItem.getMockImplementation()!;
+  storage.getItem.mockImplementationOnce(
+    (key: string) =>
+      new Promise(
+        (resolve) => (release = () => resolve(original(key) as unknown as string | null)),
+      ),
+  );
+  return () => release();
+}
+
+describe('stored progress never shrinks', () => {
+  beforeEach(async () => {
+    await storage.setItem('completedTenses', '["1g1t","3g2t"]');
+    storage.setItem.mockClear();
+  });
+
+  it('a completion before the start-up read has arrived joins the stored list', async () => {
+    const progress = new ProgressStore();
+    const release = holdNextRead();
+    progress.initProgress();
+    progress.addCompletedTense('2g1t');
+    expect(storage.setItem).not.toHaveBeenCalled();
+    release();
+    await flushPromises();
+    expect(progress.completedTenses).toEqual(['1g1t', '3g2t', '2g1t']);
+    expect(await storage.getItem('completedTenses')).toBe('["1g1t","3g2t","2g1t"]');
+  });
+
+  it('a completion after a failed start-up read reads the list again before writing', async () => {
+    const progress = new ProgressStore();
+    storage.getItem.mockRejectedValueOnce(new Error('read failed'));
+    progress.initProgress();
+    await flushPromises();
+    progress.addCompletedTense('3g2t');
+    progress.addCompletedTense('5g1t');
+    await flushPromises();
+    expect(progress.completedTenses).toEqual(['1g1t', '3g2t', '5g1t']);
+    expect(await storage.getItem('completedTenses')).toBe('["1g1t","3g2t","5g1t"]');
+  });
+
+  it('writes nothing, and says so, when the list cannot be read at all', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const progress = new ProgressStore();
+    storage.getItem.mockRejectedValueOnce(new Error('read failed'));
+    progress.addCompletedTense('2g2t');
+    await flushPromises();
+    expect(progress.completedTenses).toEqual(['2g2t']);
+    expect(storage.setItem).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith(
+      'Completion not saved, progress could not be read:',
+      expect.any(Error),
+    );
+    log.mockRestore();
+  });
+
+  it('a failed write keeps every completion for the next write', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const progress = new ProgressStore();
+    progress.initProgress();
+    await flushPromises();
+    storage.setItem.mockRejectedValueOnce(new Error('database or disk is full'));
+    progress.addCompletedTense('2g1t');
+    await flushPromises();
+    expect(await storage.getItem('completedTenses')).toBe('["1g1t","3g2t"]');
+    progress.addCompletedTense('2g2t');
+    await flushPromises();
+    expect(await storage.getItem('completedTenses')).toBe('["1g1t","3g2t","2g1t","2g2t"]');
+  });
+});
