@@ -364,11 +364,13 @@ describe('the lesson player under random input', () => {
             });
             analyticsClient().track.mockClear();
           }
-          if (errors.length > 0)
-            (real.broken.push(
-              `errors: ${errors.map((e) => (Array.isArray(e) ? e.map(String).join(' ').slice(0, 400) : String(e))).join('; ')}`,
-            ),
-              (errors.length = 0));
+          if (errors.length > 0) {
+            const text = errors.map((e) =>
+              Array.isArray(e) ? e.map(String).join(' ').slice(0, 400) : String(e),
+            );
+            real.broken.push(`errors: ${text.join('; ')}`);
+            errors.length = 0;
+          }
           if (real.broken.length > 0) {
             brokenSequences++;
             firstBreak ||= `${tense.id} ${learning ? 'learning' : 'test'}: ${real.broken[0]} after ${cmds}`;
