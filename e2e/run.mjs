@@ -2,7 +2,14 @@
 // phone's 390×844 touch viewport. Each test gets a fresh browser context (empty storage);
 // requests that leave loopback are answered by the test's own handlers or refused.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
@@ -10,6 +17,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 import ts from 'typescript';
+
+import { loadTenses } from '../scripts/loadCatalogue.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = join(root, 'dist');
@@ -98,6 +107,9 @@ const browser = await chromium.launch({
   chromiumSandbox: process.getuid?.() !== 0,
 });
 const tests = await loadTests();
+const tenses = await loadTenses();
+const shots = join(root, 'e2e', 'out');
+mkdirSync(shots, { recursive: true });
 let failed = 0;
 for (const test of tests) {
   const context = await browser.newContext({
@@ -112,11 +124,15 @@ for (const test of tests) {
     await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('blockedbyclient'));
     const page = await context.newPage();
     page.on('pageerror', (error) => errors.push(String(error)));
-    await test.run({ page, context, baseUrl, root });
+    await test.run({ page, context, baseUrl, root, tenses, shots });
     if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
     console.log(`ok   ${test.name} (${Date.now() - started} ms)`);
   } catch (error) {
     failed++;
+    const [open] = context.pages();
+    await open
+      ?.screenshot({ path: join(shots, `FAIL-${test.name.replace(/\W+/g, '-')}.png`) })
+      .catch(() => {});
     console.log(
       `FAIL ${test.name}\n     ${String(error?.stack ?? error)
         .split('\n')

@@ -1,8 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
-
-import { openApp, storedEntry } from './helpers';
-
-type Context = { page: Page; context: BrowserContext; baseUrl: string };
+import { type Context, fail, openApp, storedEntry } from './helpers';
 
 export default [
   {
@@ -10,18 +6,16 @@ export default [
     async run({ page, baseUrl }: Context) {
       const before = Date.now();
       await openApp(page, baseUrl);
-      await page.getByText('Present Tenses').waitFor();
       await page.waitForFunction(() => window.localStorage.getItem('openedSecond') !== null);
       const first = await storedEntry(page, 'openedSecond');
       if (!first || !/^\d+$/.test(first) || Number(first) < before || Number(first) > Date.now()) {
-        throw new Error(`openedSecond is not decimal milliseconds of this start: ${first}`);
+        fail(`openedSecond is not decimal milliseconds of this start: ${first}`);
       }
       await page.reload();
       await page.getByText('Present Tenses').waitFor();
       await page.waitForTimeout(300);
       const second = await storedEntry(page, 'openedSecond');
-      if (second !== first)
-        throw new Error(`openedSecond changed on reload: ${first} -> ${second}`);
+      if (second !== first) fail(`openedSecond changed on reload: ${first} -> ${second}`);
     },
   },
 ];

@@ -1,13 +1,13 @@
 // Draws the app's pictures as SVG and renders them to PNG. Run with `npm run pictures`;
 // the output is committed. Sizes are pixel sizes: the views draw group icons at 1/8, the
 // finish pictures at 0.3 and the tense table at 1/4, so they stay sharp on dense screens.
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { Resvg } from '@resvg/resvg-js';
-import ts from 'typescript';
+
+import { loadTenses } from './loadCatalogue.mjs';
 
 const assets = fileURLToPath(new URL('../src/assets/', import.meta.url));
 const fontFiles = [
@@ -226,23 +226,6 @@ const banner3 = scene(
 );
 
 // ---- The tense table, generated from the catalogue. ----
-
-/** The catalogue's tenses, loaded from their TypeScript files. */
-async function loadTenses() {
-  const dataDir = fileURLToPath(new URL('../src/data/', import.meta.url));
-  const out = mkdtempSync(join(tmpdir(), 'quillora-pictures-'));
-  const tenses = {};
-  for (const file of readdirSync(dataDir).filter((f) => /^(present|past|future)\w+\.ts$/.test(f))) {
-    const js = ts.transpileModule(readFileSync(join(dataDir, file), 'utf8'), {
-      compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-    }).outputText;
-    const target = join(out, file.replace(/\.ts$/, '.mjs'));
-    writeFileSync(target, js);
-    for (const tense of Object.values(await import(pathToFileURL(target).href)))
-      tenses[tense.id] = tense;
-  }
-  return tenses;
-}
 
 const PRONOUNS = ['i', 'you', 'he', 'she', 'it', 'we', 'they'];
 

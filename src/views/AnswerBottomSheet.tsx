@@ -75,6 +75,7 @@ export const AnswerBottomSheet = observer(function AnswerBottomSheet({
   return (
     <Modal
       testID="answer-sheet"
+      accessibilityLabel={forChoice ? 'Choose how to start' : wrong ? 'Incorrect' : 'Alright!'}
       visible={showBottomSheet}
       transparent
       animationType="slide"

@@ -26,7 +26,7 @@ export const colors = {
   ring: '#D9D9D9',
   screen: '#F3F4F6',
   text: '#111827',
-  textMuted: '#6B7280',
+  textMuted: '#4B5563',
   white: '#FFFFFF',
   backdrop: 'rgba(0, 0, 0, 0.5)',
 } as const;

@@ -43,6 +43,7 @@ export function RateAppBanner({ onClose, onSubmit }: RateAppBannerProps) {
                 accessibilityRole="radio"
                 accessibilityLabel={`${k} ${k === 1 ? 'star' : 'stars'}`}
                 accessibilityState={{ checked: rating === k }}
+                aria-checked={rating === k}
                 hitSlop={4}
               >
                 <Ionicons name={k <= rating ? 'star' : 'star-outline'} size={36} color="#FFD700" />

@@ -63,7 +63,7 @@ describe('tense cards and the choice sheet', () => {
     expect(quizStore.stage).toBe('rule');
     expect(screen.getByText('Step 1 of 10')).toBeTruthy();
     await act(async () => navigationRef.goBack());
-    await fireEvent.press(screen.getByRole('button', { name: /^Present Perfect,/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Present Perfect not/ }));
     await fireEvent.press(screen.getByRole('button', { name: 'Start Test' }));
     expect(quizStore.stage).toBe('choose-quiz');
     expect(screen.getByText('Step 1 of 19')).toBeTruthy();

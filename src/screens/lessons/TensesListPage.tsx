@@ -8,7 +8,7 @@ import { tasksOfTense } from '../../data/identifiers';
 import type { Tense } from '../../data/types';
 import { lightImpactFeedback } from '../../services/haptics';
 import { openStorePage } from '../../services/links';
-import { progressStore, quizStore } from '../../stores/stores';
+import { quizStore } from '../../stores/stores';
 import { uiStore } from '../../stores/UIStore';
 import { AnswerBottomSheet } from '../../views/AnswerBottomSheet';
 import { colors } from '../../views/theme';
@@ -69,9 +69,6 @@ export const TensesListPage = observer(function TensesListPage() {
             key={tense.id}
             onPress={() => onTensePressHandler(tense)}
             accessibilityRole="button"
-            accessibilityLabel={`${tense.title}, ${tasksOfTense(tense)} tasks, ${
-              progressStore.completedTenses.includes(tense.id) ? 'completed' : 'not completed'
-            }`}
             accessibilityState={{ selected: quizStore.currentTense?.id === tense.id }}
           >
             <TenseCard tenseId={tense.id} title={tense.title} length={tasksOfTense(tense)} />

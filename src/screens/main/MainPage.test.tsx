@@ -46,13 +46,14 @@ describe('the banner choice', () => {
 describe('group cards', () => {
   it('show the groups in order with their tenses, lesson count and ring', async () => {
     await renderRoutes();
-    const cards = screen.getAllByRole('button', { name: /done$/ });
-    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
-      'Present Tenses, 0 of 4 done',
-      'Past Tenses, 0 of 4 done',
-      'Future Tenses, 0 of 4 done',
-      'Mixed Practice, 0 of 4 done',
-    ]);
+    const titles = ['Present Tenses', 'Past Tenses', 'Future Tenses', 'Mixed Practice'];
+    const cards = titles.map((title) => screen.getByRole('button', { name: new RegExp(title) }));
+    expect(cards).toHaveLength(4);
+    expect(screen.getAllByRole('progressbar', { name: '0 of 4 done' })).toHaveLength(4);
+    const order = screen
+      .getAllByText(/^(Present|Past|Future) Tenses$|^Mixed Practice$/)
+      .map((t) => t.props.children);
+    expect(order).toEqual(titles);
     expect(screen.getByText('Test 1, Test 2, Test 3, Test 4')).toBeTruthy();
     expect(screen.getAllByText('4 lessons')).toHaveLength(4);
     await act(async () => {
@@ -66,7 +67,7 @@ describe('group cards', () => {
 
   it('a tap gives a haptic tap, makes the group current, opens its list and reports it', async () => {
     await renderRoutes();
-    await fireEvent.press(screen.getByRole('button', { name: /^Mixed Practice/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /Mixed Practice/ }));
     expect(impactAsync).toHaveBeenCalledTimes(1);
     expect(quizStore.currentTenseGroup?.id).toBe('5g');
     expect(currentRoute()).toBe('lessons');
@@ -79,7 +80,7 @@ describe('group cards', () => {
       ['2g1t', '2g2t', '2g3t', '2g4t'].forEach(progressStore.addCompletedTense),
     );
     expect(screen.getByLabelText('all 4 done')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: /^Future Tenses/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /Future Tenses/ }));
     expect(trackedEvents()).toContainEqual(['Choose completed tense', { tense: 'Future Tenses' }]);
     expect(trackedEvents().some(([name]) => name === 'Choose tense')).toBe(false);
   });

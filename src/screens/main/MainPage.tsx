@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { completedTensesOfGroup, isGroupComplete } from '../../data/identifiers';
+import { isGroupComplete } from '../../data/identifiers';
 import { tensesGroupsData } from '../../data/tensesGroupsData';
 import type { TenseGroup } from '../../data/types';
 import { chooseCompletedTenseTracking, chooseTenseTracking } from '../../services/analytics';
@@ -40,7 +40,6 @@ export const MainPage = observer(function MainPage() {
             key={group.id}
             onPress={() => onTensesGroupPressHandler(group)}
             accessibilityRole="button"
-            accessibilityLabel={`${group.title}, ${completedTensesOfGroup(group, progressStore.completedTenses).length} of ${group.tenses.length} done`}
             style={styles.cardPlace}
           >
             <TenseGroupCard

@@ -58,6 +58,7 @@ export function ExtBannerScreenA() {
               <View
                 style={styles.dots}
                 accessible
+                role="img"
                 accessibilityLabel={`${feature.id} of ${ExtInfoBanner.length}`}
               >
                 {ExtInfoBanner.map((_, p) => (

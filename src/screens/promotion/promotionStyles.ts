@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { colors, fonts } from '../../views/theme';
 
-export const accent = '#10B981';
+// Dark enough for white text and for headings on white.
+export const accent = '#047857';
 
 export const promotionStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

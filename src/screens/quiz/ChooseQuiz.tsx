@@ -153,6 +153,7 @@ export function ChooseQuiz({
             <View
               style={[styles.gap, { width: gapWidth(part) }]}
               accessible
+              role="img"
               accessibilityLabel={`blank ${gap + 1}, choose the missing words`}
             />
           );

@@ -83,6 +83,7 @@ const styles = StyleSheet.create({
   afterGap: { marginRight: 4 },
   input: {
     minWidth: 100,
+    width: 130,
     height: 34,
     marginRight: 4,
     paddingHorizontal: 8,

@@ -31,7 +31,7 @@ async function openLesson(group: TenseGroup, tense: Tense, how: 'Read Rules' | '
   quizStore.setCurrentTense(tense);
   await navigate('lessons');
   await navigate('quiz');
-  if (how === 'Start Test') quizStore.setStage('choose-quiz');
+  if (how === 'Start Test') await act(async () => quizStore.setStage('choose-quiz'));
   await wait();
 }
 
@@ -140,9 +140,11 @@ describe('one task', () => {
     await renderRoutes();
     const tense = presentSimple;
     await openLesson(present, tense, 'Start Test');
-    quizStore.setStage('complete-quiz');
     const twoGaps = tense.practice.typeYourself.findIndex((t) => t.missingWords.length === 2);
-    quizStore.setCurrentIndex(twoGaps);
+    await act(async () => {
+      quizStore.setStage('complete-quiz');
+      quizStore.setCurrentIndex(twoGaps);
+    });
     await wait();
     const inputs = screen.getAllByLabelText(/^Blank/);
     expect(inputs).toHaveLength(2);
@@ -160,10 +162,12 @@ describe('one task', () => {
   it('shows the contracted form in the gap when the written-out form was accepted', async () => {
     await renderRoutes();
     await openLesson(present, presentSimple, 'Start Test');
-    quizStore.setStage('complete-quiz');
     const index = presentSimple.practice.typeYourself.findIndex((t) => t.alternativeMissingWords);
     const task = presentSimple.practice.typeYourself[index]!;
-    quizStore.setCurrentIndex(index);
+    await act(async () => {
+      quizStore.setStage('complete-quiz');
+      quizStore.setCurrentIndex(index);
+    });
     await wait();
     await fireEvent.changeText(screen.getByLabelText(/^Blank/), task.alternativeMissingWords![0]!);
     await press('Check');
@@ -196,9 +200,11 @@ describe('leaving and double taps', () => {
     await wait();
     expect(stepShown()).toBe('Step 2 of 10');
 
-    quizStore.setStage('choose-quiz');
-    quizStore.setCurrentIndex(0);
-    quizStore.setStep(1);
+    await act(async () => {
+      quizStore.setStage('choose-quiz');
+      quizStore.setCurrentIndex(0);
+      quizStore.setStep(1);
+    });
     await wait();
     await fireEvent.press(screen.getByText(presentSimple.practice.choose[0]!.answer.join('...')));
     await doubleTap(screen.getByRole('button', { name: 'Check' }));

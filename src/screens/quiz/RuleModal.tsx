@@ -18,6 +18,7 @@ export function RuleModal({ isOpen, onClose, construction, useFor }: RuleModalPr
   return (
     <Modal
       testID="rule-reminder"
+      accessibilityLabel="Rule"
       visible={isOpen}
       transparent
       animationType="fade"
@@ -27,8 +28,8 @@ export function RuleModal({ isOpen, onClose, construction, useFor }: RuleModalPr
       <Pressable
         style={styles.backdrop}
         onPress={onClose}
-        accessibilityLabel="Close the rule"
-        accessibilityRole="button"
+        // The cross and "Got it" close the reminder for a screen reader.
+        accessible={false}
       >
         {/* Swallows taps so that only the area outside the dialog closes it. */}
         <Pressable style={styles.dialog} onPress={() => {}} accessible={false}>

@@ -42,7 +42,6 @@ export function SettingsButton({
           trackColor={{ true: '#34C759', false: colors.undone }}
           thumbColor={colors.white}
           accessibilityLabel={title}
-          accessibilityRole="switch"
         />
       )}
     </Pressable>

@@ -1,0 +1,163 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { answerChoose, type Context, fail, openApp, settle, tap } from './helpers';
+
+type Violation = { id: string; impact: string; help: string; nodes: { target: string[] }[] };
+
+/** Runs axe on what is on the screen now; returns the serious and critical violations. */
+async function audit(page: Page, root: string, screen: string, found: string[]) {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({
+      content: readFileSync(join(root, 'node_modules/axe-core/axe.min.js'), 'utf8'),
+    });
+  }
+  const violations = (await page.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: { run: (c: unknown, o: unknown) => Promise<{ violations: unknown[] }> };
+      }
+    ).axe;
+    // The palette's status colours are fixed by the design; contrast is reported apart.
+    return (
+      await axe.run(document, {
+        resultTypes: ['violations'],
+        rules: { 'color-contrast': { enabled: false } },
+      })
+    ).violations;
+  })) as Violation[];
+  const contrast = (await page.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: { run: (c: unknown, o: unknown) => Promise<{ violations: { nodes: unknown[] }[] }> };
+      }
+    ).axe;
+    const result = await axe.run(document, { runOnly: ['color-contrast'] });
+    return result.violations.reduce((n, v) => n + v.nodes.length, 0);
+  })) as number;
+  const bad = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  console.log(
+    `     axe ${screen}: ${bad.length} serious or critical; ${contrast} texts below contrast AA`,
+  );
+  for (const v of bad)
+    found.push(
+      `${screen}: ${v.id} (${v.help}) at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+    );
+}
+
+export default [
+  {
+    name: 'every screen passes axe with no serious or critical violation',
+    async run({ page, context, baseUrl, root, tenses }: Context) {
+      const found: string[] = [];
+      // An odd first-open time shows banner B.
+      await context.addInitScript(() =>
+        window.localStorage.setItem('openedSecond', '1767052800123'),
+      );
+      await openApp(page, baseUrl);
+      await audit(page, root, 'main', found);
+
+      await tap(page, /Present Tenses/);
+      await page.getByText('0 / 4 lessons').waitFor();
+      await audit(page, root, 'tense list', found);
+      await tap(page, /^Present Simple/);
+      await page.getByRole('button', { name: 'Read Rules' }).waitFor();
+      await settle(page);
+      await audit(page, root, 'choice sheet', found);
+      await tap(page, 'Read Rules');
+      await settle(page);
+      await audit(page, root, 'rule card', found);
+      for (let i = 0; i < 7; i++) {
+        await tap(page, 'Got it');
+        await settle(page);
+      }
+      await audit(page, root, 'construction card', found);
+      await tap(page, 'Got it');
+      await settle(page);
+      await tap(page, 'Got it');
+      await settle(page);
+      await tap(page, 'Start Practice');
+      await settle(page);
+      await audit(page, root, 'choose task', found);
+      const first = tenses['1g1t']!.practice.choose[0]!;
+      await page.getByText(first.variants[0]!.join('...'), { exact: true }).click();
+      await tap(page, 'Check');
+      await page.getByText('Incorrect').waitFor();
+      await settle(page);
+      await audit(page, root, 'result sheet, wrong', found);
+      await tap(page, 'Read the Rule');
+      await page.getByText('Use for:').waitFor();
+      await settle(page);
+      await audit(page, root, 'rule reminder', found);
+      await tap(page, 'Got it');
+      await settle(page);
+      await answerChoose(page, first);
+      await settle(page);
+      await audit(page, root, 'result sheet, correct', found);
+      await tap(page, 'Next');
+      await settle(page);
+      await tap(page, 'Close the lesson');
+      await page.getByText('0 / 4 lessons').waitFor();
+      await tap(page, 'Back');
+      await tap(page, 'Settings');
+      await page.getByText('Table of quillora').waitFor();
+      await audit(page, root, 'settings', found);
+      await tap(page, 'Table of quillora');
+      await page.getByText('TableOfTenses').waitFor();
+      await audit(page, root, 'tense table', found);
+      await tap(page, 'Back');
+      await tap(page, 'Credits');
+      await page.getByText('Some effects and music obtained from').waitFor();
+      await audit(page, root, 'credits', found);
+      await tap(page, 'Back');
+      await tap(page, 'Back');
+      await page.getByText('Present Tenses').waitFor();
+      await tap(page, 'Learn More');
+      await page.getByText('For Language Learner').waitFor();
+      await audit(page, root, 'promotion B', found);
+      if (found.length > 0) fail(found.join('\n'));
+    },
+  },
+  {
+    name: 'the typed task, the finish view and promotion A pass axe too',
+    async run({ page, context, baseUrl, root, tenses }: Context) {
+      const found: string[] = [];
+      // An even first-open time shows banner A.
+      await context.addInitScript(() =>
+        window.localStorage.setItem('openedSecond', '1767052800124'),
+      );
+      await openApp(page, baseUrl);
+      await tap(page, /^Studying grammar/);
+      await page.getByText('Vistero Extension').waitFor();
+      await audit(page, root, 'promotion A', found);
+      await tap(page, 'Close');
+      await tap(page, /Mixed Practice/);
+      await tap(page, /^Test 4/);
+      await tap(page, 'Start Test');
+      const test4 = tenses['5g4t']!;
+      for (const task of test4.practice.choose) {
+        await settle(page);
+        await answerChoose(page, task);
+        await tap(page, 'Next');
+      }
+      await settle(page);
+      await audit(page, root, 'typed task', found);
+      for (const task of test4.practice.typeYourself) {
+        await settle(page);
+        const inputs = page.getByLabel(/^Blank/);
+        for (const [i, word] of task.missingWords.entries()) await inputs.nth(i).fill(word);
+        await tap(page, 'Check');
+        await tap(page, 'Next');
+      }
+      await page.getByText('You have finished test!').waitFor();
+      await settle(page);
+      await audit(page, root, 'finish', found);
+      await tap(page, 'Done');
+      await page.getByText('Enjoying the app?').waitFor();
+      await audit(page, root, 'rating prompt', found);
+      if (found.length > 0) fail(found.join('\n'));
+    },
+  },
+];

@@ -1,0 +1,119 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { answerChoose, type Context, fail, openApp, settle, tap } from './helpers';
+
+// The properties each event may carry; the client adds its own, which start with "$" or "mp_".
+const allowed: Record<string, string[]> = {
+  Sound: ['sound'],
+  Vibration: ['vibration'],
+  'Tenses table': [],
+  Settings: [],
+  'Choose tense': ['tense'],
+  'Choose completed tense': ['tense'],
+  'Leave lesson': ['tense', 'step'],
+  'Tense completed': ['tense'],
+  'Correct answer': ['tense', 'step'],
+  'Incorrect answer': ['tense', 'step'],
+  'Read rule': ['tense', 'step'],
+  'Extension Banner Clicked From Main Screen': ['test version'],
+  'Go to Extension': ['test version'],
+  'Extension Banner version on Main Screen': ['test version'],
+};
+const clientKeys = new Set(['token', 'time', 'distinct_id']);
+
+export default [
+  {
+    name: 'analytics events carry only their own properties, never an answer',
+    async run({ page, context, baseUrl, tenses }: Context) {
+      const events: { event: string; properties: Record<string, unknown> }[] = [];
+      await context.route(/api\.mixpanel\.com/, async (route) => {
+        const data = new URLSearchParams(route.request().postData() ?? '').get('data');
+        if (data) events.push(...JSON.parse(data));
+        await route.fulfill({ status: 200, body: '1' });
+      });
+      await openApp(page, baseUrl);
+      await tap(page, /Present Tenses/);
+      await tap(page, /^Present Simple/);
+      await tap(page, 'Start Test');
+      const tense = tenses['1g1t']!;
+      const first = tense.practice.choose[0]!;
+      await settle(page);
+      await page.getByText(first.variants[0]!.join('...'), { exact: true }).click();
+      await tap(page, 'Check');
+      await tap(page, 'Read the Rule');
+      await tap(page, 'Got it');
+      await settle(page);
+      await answerChoose(page, first);
+      await tap(page, 'Next');
+      await settle(page);
+      await tap(page, 'Close the lesson');
+      await tap(page, 'Back');
+      await tap(page, 'Settings');
+      await page.getByText('Sounds').waitFor();
+      await page.getByRole('switch', { name: 'Sounds' }).click({ force: true });
+      // The web client sends its queue every ten seconds.
+      await page.waitForTimeout(11_000);
+
+      const names = events.map((e) => e.event);
+      for (const expected of [
+        'Choose tense',
+        'Incorrect answer',
+        'Read rule',
+        'Correct answer',
+        'Leave lesson',
+        'Settings',
+        'Sound',
+      ]) {
+        if (!names.includes(expected))
+          fail(`"${expected}" was not sent; sent: ${names.join(', ')}`);
+      }
+      const answers = [...first.answer, ...first.variants.flat()].map((a) => a.toLowerCase());
+      for (const { event, properties } of events) {
+        const own = Object.keys(properties).filter(
+          (key) => !key.startsWith('$') && !key.startsWith('mp_') && !clientKeys.has(key),
+        );
+        const extra = own.filter((key) => !(allowed[event] ?? []).includes(key));
+        if (!(event in allowed)) fail(`unknown event "${event}"`);
+        if (extra.length > 0) fail(`"${event}" carries ${extra.join(', ')}`);
+        const leaked = Object.values(properties).filter(
+          (v) => typeof v === 'string' && answers.includes(v.toLowerCase()),
+        );
+        if (leaked.length > 0) fail(`"${event}" carries an answer: ${leaked.join(', ')}`);
+      }
+      console.log(`     ${events.length} events checked`);
+    },
+  },
+  {
+    name: 'the exported bundle holds no secret beyond the analytics token',
+    async run({ root }: Context) {
+      const dir = join(root, 'dist', '_expo', 'static', 'js', 'web');
+      const token = process.env.QUILLORA_ANALYTICS_TOKEN ?? '';
+      const patterns: [string, RegExp][] = [
+        ['a private key', /-----BEGIN [A-Z ]*PRIVATE KEY-----/],
+        ['an AWS key', /AKIA[0-9A-Z]{16}/],
+        ['a Google API key', /AIza[0-9A-Za-z_-]{35}/],
+        ['a Stripe secret', /sk_live_[0-9a-zA-Z]{16,}/],
+        ['a bearer token', /Bearer [A-Za-z0-9._-]{20,}/],
+        ['a 32-digit hexadecimal key', /(?<![0-9a-f])[0-9a-f]{32}(?![0-9a-f])/g],
+      ];
+      // Packaged files are named by the hash of their content, which looks like a key.
+      const assetHashes = new Set(
+        readdirSync(join(root, 'dist', 'assets'), { recursive: true })
+          .map(String)
+          .flatMap((name) => name.match(/[0-9a-f]{32}/g) ?? []),
+      );
+      const found: string[] = [];
+      for (const file of readdirSync(dir)) {
+        const text = readFileSync(join(dir, file), 'utf8');
+        for (const [what, pattern] of patterns) {
+          const hits = [...text.matchAll(new RegExp(pattern, 'g'))]
+            .map((m) => m[0])
+            .filter((hit) => hit !== token && !assetHashes.has(hit));
+          if (hits.length > 0) found.push(`${file}: ${what} (${hits.slice(0, 3).join(', ')})`);
+        }
+      }
+      if (found.length > 0) fail(found.join('\n'));
+    },
+  },
+];
