@@ -15,14 +15,29 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'quillora',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
+  icon: './src/assets/images/icon.png',
   android: {
     package: androidPackage,
+    adaptiveIcon: {
+      foregroundImage: './src/assets/images/adaptive-icon.png',
+      backgroundColor: '#22C55E',
+    },
     // Android's backup of app data keeps the learner's progress across a reinstall.
     allowBackup: true,
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-audio', 'expo-speech-recognition'],
+  plugins: [
+    'expo-font',
+    'expo-audio',
+    [
+      'expo-speech-recognition',
+      { microphonePermission: 'Quillora listens when you say an answer aloud.' },
+    ],
+    [
+      'expo-splash-screen',
+      { image: './src/assets/images/splash-icon.png', imageWidth: 160, backgroundColor: '#FFFFFF' },
+    ],
+  ],
   extra: {
     analyticsToken,
     storePackageId: androidPackage,

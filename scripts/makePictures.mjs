@@ -334,6 +334,37 @@ async function tenseTable() {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${parts.join('')}</svg>`;
 }
 
+// ---- The app's icon and splash: a quill over a clock face, in the app's green. ----
+
+const quill = (scale, x, y) => `
+  <g transform="translate(${x} ${y}) scale(${scale})">
+    <circle cx="0" cy="0" r="300" fill="#FFFFFF" opacity="0.18"/>
+    <path d="M-40 180 C-10 40 90 -120 230 -230 C170 -60 80 70 -10 150 Z" fill="#FFFFFF"/>
+    <path d="M-40 180 L-120 260" stroke="#FFFFFF" stroke-width="26" stroke-linecap="round"/>
+    <path d="M40 80 L150 -90" stroke="${palette.green}" stroke-width="12" stroke-linecap="round"/>
+    <path d="M-170 -20 A170 170 0 0 1 20 -168" fill="none" stroke="#FFFFFF" stroke-width="22" stroke-linecap="round" opacity="0.9"/>
+    <path d="M-110 -60 V10 L-60 40" fill="none" stroke="#FFFFFF" stroke-width="22" stroke-linecap="round" stroke-linejoin="round"/>
+  </g>`;
+
+const appIcon = `
+<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024" viewBox="0 0 1024 1024">
+  <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#22C55E"/><stop offset="1" stop-color="#15803D"/></linearGradient></defs>
+  <rect width="1024" height="1024" fill="url(#g)"/>
+  ${quill(1.2, 512, 512)}
+</svg>`;
+
+// Android masks the adaptive foreground to the middle two thirds, so the quill stays small.
+const adaptiveIcon = `
+<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024" viewBox="0 0 1024 1024">
+  ${quill(0.95, 512, 512)}
+</svg>`;
+
+const splashIcon = `
+<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512" viewBox="0 0 512 512">
+  <circle cx="256" cy="256" r="250" fill="#22C55E"/>
+  ${quill(0.62, 256, 256)}
+</svg>`;
+
 export const pictures = {
   'tenses-groups-images/present-tenses-icon.png': presentIcon,
   'tenses-groups-images/past-tenses-icon.png': pastIcon,
@@ -347,6 +378,9 @@ export const pictures = {
   'ext-imgs/banner1.png': banner1,
   'ext-imgs/banner2.png': banner2,
   'ext-imgs/banner3.png': banner3,
+  'images/icon.png': appIcon,
+  'images/adaptive-icon.png': adaptiveIcon,
+  'images/splash-icon.png': splashIcon,
 };
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
