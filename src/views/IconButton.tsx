@@ -1,13 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from './theme';
+import { Glyph, type GlyphName } from './Glyph';
 
 type IconButtonProps = {
   label: string;
   onPress: () => void;
-  icon?: ComponentProps<typeof Ionicons>['name'];
+  icon?: GlyphName;
   /** 1.5 draws the glyph at one and a half times its normal 24. */
   scale?: number;
   style?: StyleProp<ViewStyle>;
@@ -24,7 +23,7 @@ export function IconButton({ label, onPress, icon, scale = 1, style, children }:
       hitSlop={12}
       style={style}
     >
-      {icon ? <Ionicons name={icon} size={24 * scale} color={colors.text} /> : children}
+      {icon ? <Glyph name={icon} size={24 * scale} /> : children}
     </Pressable>
   );
 }

@@ -23,6 +23,8 @@ export const colors = {
   stepText: '#4B5563',
   micIdle: '#E5E7EB',
   inputBorder: '#E5E7EB',
+  /** Card outlines: a drawn line paints far faster than a blurred shadow on slow phones. */
+  cardBorder: '#E5E7EB',
   ring: '#D9D9D9',
   screen: '#F3F4F6',
   text: '#111827',

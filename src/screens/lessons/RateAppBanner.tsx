@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Glyph } from '../../views/Glyph';
 import { IconButton } from '../../views/IconButton';
 import { colors, fonts } from '../../views/theme';
 
@@ -46,7 +46,7 @@ export function RateAppBanner({ onClose, onSubmit }: RateAppBannerProps) {
                 aria-checked={rating === k}
                 hitSlop={4}
               >
-                <Ionicons name={k <= rating ? 'star' : 'star-outline'} size={36} color="#FFD700" />
+                <Glyph name={k <= rating ? 'star' : 'star-outline'} size={36} color="#FFD700" />
               </Pressable>
             ))}
           </View>

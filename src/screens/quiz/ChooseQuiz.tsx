@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import {
   useSpeechEvent,
 } from '../../services/speech';
 import type { AnswerStatus } from '../../stores/QuizStore';
+import { Glyph } from '../../views/Glyph';
 import { colors, fonts } from '../../views/theme';
 import { SentenceLine, sentenceText } from './SentenceLine';
 import { gapWidth, sentencePieces } from './sentencePieces';
@@ -128,11 +128,7 @@ export function ChooseQuiz({
           accessibilityLabel={listening ? 'Stop listening' : 'Speak the answer'}
           style={[styles.mic, { backgroundColor: listening ? colors.correct : colors.micIdle }]}
         >
-          <Ionicons
-            name={listening ? 'mic-off' : 'mic'}
-            size={20}
-            color={listening ? colors.white : colors.text}
-          />
+          <Glyph name={listening ? 'mic-off' : 'mic'} size={20} color={listening ? colors.white : colors.text} />
         </Pressable>
         {['the', 'correct', 'variant'].map((word) => (
           <Text key={word} style={styles.headingText}>

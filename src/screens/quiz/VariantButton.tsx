@@ -52,15 +52,13 @@ export const VariantButton = observer(function VariantButton({
 const styles = StyleSheet.create({
   button: {
     width: '100%',
-    padding: 14,
+    // The 1 px outline and 13 of spacing match the selected 2 px border and 12.
+    padding: 13,
     borderRadius: 8,
     backgroundColor: colors.white,
     alignItems: 'center',
-    shadowColor: '#000000',
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    borderWidth: 1,
+    borderColor: colors.cardBorder,
   },
   label: { fontFamily: fonts.bold, fontSize: 17, color: colors.text, textAlign: 'center' },
 });

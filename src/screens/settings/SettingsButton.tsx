@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text } from 'react-native';
 
+import { Glyph } from '../../views/Glyph';
 import { colors, fonts } from '../../views/theme';
 
 type SettingsButtonProps = {
@@ -31,7 +31,7 @@ export function SettingsButton({
     >
       <Text style={styles.title}>{title}</Text>
       {info ? (
-        <Ionicons name="chevron-forward" size={22} color={colors.textMuted} />
+        <Glyph name="chevron-forward" size={22} color={colors.textMuted} />
       ) : (
         <Switch
           value={on}

@@ -1,0 +1,49 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { registerRootComponent } from 'expo';
+import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+class CounterStore {
+  taps = 0;
+  constructor() {
+    makeAutoObservable(this);
+  }
+  tap() {
+    this.taps += 1;
+    AsyncStorage.setItem('taps', String(this.taps)).catch(() => {});
+  }
+}
+const store = new CounterStore();
+
+const Home = observer(function Home() {
+  useEffect(() => {
+    AsyncStorage.getItem('taps').catch(() => {});
+  }, []);
+  return (
+    <View style={{ flex: 1, padding: 24, gap: 16 }}>
+      <Text style={{ fontSize: 24, fontWeight: 'bold' }}>Floor Title</Text>
+      <Text>One screen of text, on the same stack: navigation, observable state, a key-value store.</Text>
+      <Pressable accessibilityRole="button" onPress={() => store.tap()} style={{ padding: 16, backgroundColor: '#DCFCE7' }}>
+        <Text>{`Tapped ${store.taps} times`}</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const Stack = createNativeStackNavigator();
+
+function App() {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="home" component={Home} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+registerRootComponent(App);

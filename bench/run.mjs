@@ -1,0 +1,267 @@
+// Measures Quillora against a blank app of the same stack (bench/floor), side by side in one
+// run: start-up, tap-to-paint, long tasks, JavaScript size and heap, in headless Chromium at
+// a phone's viewport with the CPU slowed down 4× and 6×. Writes bench/RESULTS.md.
+import { execFileSync, execSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { cpus } from 'node:os';
+import { extname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { loadTenses } from '../scripts/loadCatalogue.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const THROTTLES = [4, 6];
+const apps = {
+  quillora: { dir: root, dist: join(root, 'bench', 'out', 'quillora-web') },
+  floor: { dir: join(root, 'bench', 'floor'), dist: join(root, 'bench', 'out', 'floor-web') },
+};
+for (const app of Object.values(apps)) app.androidDist = `${app.dist}-android`;
+
+function build() {
+  for (const [name, app] of Object.entries(apps)) {
+    console.log(`building ${name} for the web and for Android…`);
+    const env = { ...process.env, EXPO_OFFLINE: '1' };
+    delete env.QUILLORA_ANALYTICS_TOKEN;
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', app.dist, '--clear'], { cwd: app.dir, env, stdio: 'ignore' });
+    execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', app.androidDist], { cwd: app.dir, env, stdio: 'ignore' });
+  }
+}
+
+function files(dir, test) {
+  return readdirSync(dir, { recursive: true })
+    .map(String)
+    .filter(test)
+    .map((f) => join(dir, f));
+}
+
+function sizes(app) {
+  const js = files(app.dist, (f) => f.endsWith('.js'));
+  const raw = js.reduce((n, f) => n + statSync(f).size, 0);
+  const gzip = js.reduce((n, f) => n + gzipSync(readFileSync(f), { level: 9 }).length, 0);
+  const hermes = files(app.androidDist, (f) => f.endsWith('.hbc')).reduce((n, f) => n + statSync(f).size, 0);
+  return { raw, gzip, hermes };
+}
+
+const types = { '.html': 'text/html', '.js': 'text/javascript', '.png': 'image/png', '.ttf': 'font/ttf', '.wav': 'audio/wav', '.json': 'application/json' };
+function serve(dist) {
+  const server = createServer((req, res) => {
+    let file = join(dist, decodeURIComponent(new URL(req.url, 'http://x').pathname));
+    if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory()) file = join(dist, 'index.html');
+    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+// Installed before any page script: records when a text first appears on the screen, at the
+// next frame (painted), and every long task.
+const probe = () => {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  window.__tapStart = 0;
+  document.addEventListener('pointerdown', (e) => (window.__tapStart = performance.now()), true);
+};
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/** Waits, frame by frame, until the condition holds, and answers the time of that frame. */
+function paintedWhen(page, condition, arg) {
+  return page
+    .waitForFunction(
+      ([source, value]) => {
+        // eslint-disable-next-line no-new-func
+        const holds = new Function('value', `return (${source})(value)`)(value);
+        return holds ? performance.now() : false;
+      },
+      [condition.toString(), arg],
+      { polling: 'raf', timeout: 60_000 },
+    )
+    .then((handle) => handle.jsonValue());
+}
+
+const textShown = (text) => [...document.querySelectorAll('div,span')].some((e) => e.textContent === text && e.offsetParent !== null);
+
+async function newPage(browser, throttle) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+  await context.addInitScript(probe);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  return { context, page, cdp };
+}
+
+async function tapAndTime(page, locator, condition, arg) {
+  await page.waitForTimeout(400);
+  await locator.tap();
+  const painted = await paintedWhen(page, condition, arg);
+  const start = await page.evaluate(() => window.__tapStart);
+  return painted - start;
+}
+
+async function heap(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'JSHeapUsedSize').value;
+}
+
+async function runQuillora(browser, url, throttle, tenses, full) {
+  const { context, page, cdp } = await newPage(browser, throttle);
+  await cdp.send('Performance.enable');
+  await page.goto(url);
+  const startup = await paintedWhen(page, textShown, 'Present Tenses');
+  const result = { startup };
+  if (full) {
+    result.heapLoad = await heap(cdp);
+    const before = await page.evaluate(() => performance.now());
+    result.groupTap = await tapAndTime(page, page.getByText('Mixed Practice', { exact: true }), textShown, '0 / 4  tests');
+    await page.getByRole('button', { name: /^Test 1/ }).tap();
+    await page.getByRole('button', { name: 'Start Test' }).tap();
+    const test1 = tenses['5g1t'];
+    await page.getByText('Step 1 of 10').waitFor();
+    const first = test1.practice.choose[0];
+    const label = first.answer.join('...');
+    result.variantTap = await tapAndTime(
+      page,
+      page.getByText(label, { exact: true }),
+      (text) => [...document.querySelectorAll('[role=button]')].some((b) => b.textContent === text && getComputedStyle(b).borderTopColor === 'rgb(74, 169, 255)'),
+      label,
+    );
+    result.checkTap = await tapAndTime(page, page.getByRole('button', { name: 'Check' }), textShown, ' Alright!');
+    result.nextTap = await tapAndTime(page, page.getByRole('button', { name: 'Next' }), textShown, 'Step 2 of 10');
+    for (const task of test1.practice.choose.slice(1)) {
+      await page.waitForTimeout(300);
+      await page.getByText(task.answer.join('...'), { exact: true }).tap();
+      await page.getByRole('button', { name: 'Check' }).tap();
+      await page.getByRole('button', { name: 'Next' }).tap();
+    }
+    for (const task of test1.practice.typeYourself) {
+      await page.waitForTimeout(300);
+      const inputs = page.getByLabel(/^Blank/);
+      for (const [i, word] of task.missingWords.entries()) await inputs.nth(i).fill(word);
+      await page.getByRole('button', { name: 'Check' }).tap();
+      await page.getByRole('button', { name: 'Next' }).tap();
+    }
+    await page.getByText('You have finished test!').waitFor();
+    await page.waitForTimeout(500);
+    result.longTasks = await page.evaluate((t) => window.__longTasks.filter((l) => l.start > t && l.duration > 50).length, before);
+    result.heapLesson = await heap(cdp);
+  }
+  await context.close();
+  return result;
+}
+
+async function runFloor(browser, url, throttle, full) {
+  const { context, page, cdp } = await newPage(browser, throttle);
+  await cdp.send('Performance.enable');
+  await page.goto(url);
+  const startup = await paintedWhen(page, textShown, 'Floor Title');
+  const result = { startup };
+  if (full) {
+    result.heapLoad = await heap(cdp);
+    const taps = [];
+    for (let i = 1; i <= 4; i++) {
+      taps.push(await tapAndTime(page, page.getByRole('button'), textShown, `Tapped ${i} times`));
+    }
+    result.tap = median(taps);
+    result.heapLesson = await heap(cdp);
+  }
+  await context.close();
+  return result;
+}
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+}
+
+if (!process.argv.includes('--no-build')) build();
+const tenses = await loadTenses();
+const servers = {};
+for (const [name, app] of Object.entries(apps)) servers[name] = await serve(app.dist);
+const urls = Object.fromEntries(Object.entries(servers).map(([name, s]) => [name, `http://127.0.0.1:${s.address().port}/`]));
+const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args, chromiumSandbox: process.getuid?.() !== 0 });
+
+const samples = {};
+for (const throttle of THROTTLES) {
+  samples[throttle] = { quillora: [], floor: [] };
+  for (let run = 0; run < RUNS; run++) {
+    // Interleaved, so that whatever else the machine does falls on both alike.
+    samples[throttle].quillora.push(await runQuillora(browser, urls.quillora, throttle, tenses, true));
+    samples[throttle].floor.push(await runFloor(browser, urls.floor, throttle, true));
+    process.stdout.write(`  ${throttle}× run ${run + 1}/${RUNS}\r`);
+  }
+}
+await browser.close();
+Object.values(servers).forEach((s) => s.close());
+
+const size = { quillora: sizes(apps.quillora), floor: sizes(apps.floor) };
+const stat = (list, key) => {
+  const values = list.map((r) => r[key]).filter((v) => typeof v === 'number');
+  return { median: median(values), min: Math.min(...values), max: Math.max(...values) };
+};
+const ms = (s) => `${s.median.toFixed(0)} (${s.min.toFixed(0)}–${s.max.toFixed(0)})`;
+const rows = [];
+const verdicts = [];
+const check = (label, ok) => verdicts.push(`${ok ? 'met' : 'MISSED'}: ${label}`);
+for (const throttle of THROTTLES) {
+  const q = samples[throttle].quillora;
+  const f = samples[throttle].floor;
+  const start = [stat(q, 'startup'), stat(f, 'startup')];
+  rows.push(`| start-up to titles painted, ${throttle}× | ${ms(start[0])} | ${ms(start[1])} | ${(start[0].median / start[1].median).toFixed(2)} |`);
+  check(`start-up ≤ 1.3× the floor at ${throttle}×`, start[0].median <= 1.3 * start[1].median);
+  const floorTap = stat(f, 'tap');
+  for (const [key, label] of [
+    ['groupTap', 'group card → tense list'],
+    ['variantTap', 'variant → blue border'],
+    ['checkTap', '"Check" → result sheet'],
+    ['nextTap', '"Next" → next task'],
+  ]) {
+    const s = stat(q, key);
+    rows.push(`| tap: ${label}, ${throttle}× | ${ms(s)} | ${ms(floorTap)} | ${(s.median / floorTap.median).toFixed(2)} |`);
+    check(`${label} ≤ 1.2× the floor's tap at ${throttle}×`, s.median <= 1.2 * floorTap.median);
+  }
+  const long = stat(q, 'longTasks');
+  rows.push(`| long tasks > 50 ms during a lesson, ${throttle}× | ${long.median} (${long.min}–${long.max}) | — | — |`);
+  if (throttle === 4) check('no long task over 50 ms during a lesson at 4×', long.max === 0);
+}
+const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+rows.push(`| web JavaScript, raw | ${kib(size.quillora.raw)} | ${kib(size.floor.raw)} | +${kib(size.quillora.raw - size.floor.raw)} |`);
+rows.push(`| web JavaScript, gzip | ${kib(size.quillora.gzip)} | ${kib(size.floor.gzip)} | +${kib(size.quillora.gzip - size.floor.gzip)} |`);
+rows.push(`| Android Hermes bundle | ${kib(size.quillora.hermes)} | ${kib(size.floor.hermes)} | +${kib(size.quillora.hermes - size.floor.hermes)} |`);
+check('web JavaScript ≤ floor + 150 KiB gzip', size.quillora.gzip - size.floor.gzip <= 150 * 1024);
+check('Hermes bundle ≤ floor + 1 MiB', size.quillora.hermes - size.floor.hermes <= 1024 * 1024);
+const mb = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
+const heapLoad = [stat(samples[4].quillora, 'heapLoad'), stat(samples[4].floor, 'heapLoad')];
+const heapLesson = [stat(samples[4].quillora, 'heapLesson'), stat(samples[4].floor, 'heapLesson')];
+rows.push(`| JS heap after load | ${mb(heapLoad[0].median)} | ${mb(heapLoad[1].median)} | +${mb(heapLoad[0].median - heapLoad[1].median)} |`);
+rows.push(`| JS heap after a whole lesson (floor: after its taps) | ${mb(heapLesson[0].median)} | ${mb(heapLesson[1].median)} | +${mb(heapLesson[0].median - heapLesson[1].median)} |`);
+check('heap after a whole lesson ≤ floor + 6 MB', heapLesson[0].median - heapLesson[1].median <= 6e6);
+
+const report = `# Benchmark: Quillora against the floor
+
+Measured on ${new Date().toISOString().slice(0, 10)} on a machine with ${cpus().length} cores, headless Chromium at 390×844 with touch,
+${RUNS} runs per app and CPU slowdown, interleaved, each in a fresh browser context; network limited to loopback.
+Times in milliseconds: median (minimum–maximum). The floor is \`bench/floor\`: a blank app of the same stack
+(navigation, MobX, the key-value store, one screen of text). Run again with \`npm run bench\`.
+
+| measure | Quillora | floor | Quillora / floor |
+|---|---|---|---|
+${rows.join('\n')}
+
+${verdicts.map((v) => `- ${v}`).join('\n')}
+`;
+writeFileSync(join(root, 'bench', 'RESULTS.md'), report);
+console.log(`\n${report}`);

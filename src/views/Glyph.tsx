@@ -1,0 +1,36 @@
+import Svg, { Path } from 'react-native-svg';
+
+import { colors } from './theme';
+
+// A handful of line glyphs drawn here: an icon font would cost a 385 KiB download and its
+// parsing on the first screen that shows an icon.
+const paths = {
+  close: 'M6 6 L18 18 M18 6 L6 18',
+  'chevron-back': 'M15 5 L8 12 L15 19',
+  'chevron-forward': 'M9 5 L16 12 L9 19',
+  mic: 'M12 3 a3 3 0 0 1 3 3 v6 a3 3 0 0 1 -6 0 v-6 a3 3 0 0 1 3 -3 Z M6 11 a6 6 0 0 0 12 0 M12 17 V21 M9 21 H15',
+  'mic-off':
+    'M12 3 a3 3 0 0 1 3 3 v6 a3 3 0 0 1 -6 0 v-6 a3 3 0 0 1 3 -3 Z M6 11 a6 6 0 0 0 12 0 M12 17 V21 M9 21 H15 M4 4 L20 20',
+  star: 'M12 2.8 L14.8 8.6 L21.1 9.4 L16.5 13.8 L17.7 20.1 L12 17.1 L6.3 20.1 L7.5 13.8 L2.9 9.4 L9.2 8.6 Z',
+  'star-outline': 'M12 2.8 L14.8 8.6 L21.1 9.4 L16.5 13.8 L17.7 20.1 L12 17.1 L6.3 20.1 L7.5 13.8 L2.9 9.4 L9.2 8.6 Z',
+} as const;
+
+export type GlyphName = keyof typeof paths;
+
+type GlyphProps = { name: GlyphName; size?: number; color?: string };
+
+export function Glyph({ name, size = 24, color = colors.text }: GlyphProps) {
+  const filled = name === 'star';
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+      <Path
+        d={paths[name]}
+        stroke={color}
+        strokeWidth={name.startsWith('star') ? 1.6 : 2.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill={filled ? color : 'none'}
+      />
+    </Svg>
+  );
+}
