@@ -27,8 +27,16 @@ function build() {
     console.log(`building ${name} for the web and for Android…`);
     const env = { ...process.env, EXPO_OFFLINE: '1' };
     delete env.QUILLORA_ANALYTICS_TOKEN;
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', app.dist, '--clear'], { cwd: app.dir, env, stdio: 'ignore' });
-    execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', app.androidDist], { cwd: app.dir, env, stdio: 'ignore' });
+    execFileSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', app.dist, '--clear'],
+      { cwd: app.dir, env, stdio: 'ignore' },
+    );
+    execFileSync(
+      'npx',
+      ['expo', 'export', '--platform', 'android', '--output-dir', app.androidDist],
+      { cwd: app.dir, env, stdio: 'ignore' },
+    );
   }
 }
 
@@ -43,15 +51,26 @@ function sizes(app) {
   const js = files(app.dist, (f) => f.endsWith('.js'));
   const raw = js.reduce((n, f) => n + statSync(f).size, 0);
   const gzip = js.reduce((n, f) => n + gzipSync(readFileSync(f), { level: 9 }).length, 0);
-  const hermes = files(app.androidDist, (f) => f.endsWith('.hbc')).reduce((n, f) => n + statSync(f).size, 0);
+  const hermes = files(app.androidDist, (f) => f.endsWith('.hbc')).reduce(
+    (n, f) => n + statSync(f).size,
+    0,
+  );
   return { raw, gzip, hermes };
 }
 
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.png': 'image/png', '.ttf': 'font/ttf', '.wav': 'audio/wav', '.json': 'application/json' };
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.wav': 'audio/wav',
+  '.json': 'application/json',
+};
 function serve(dist) {
   const server = createServer((req, res) => {
     let file = join(dist, decodeURIComponent(new URL(req.url, 'http://x').pathname));
-    if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory()) file = join(dist, 'index.html');
+    if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(dist, 'index.html');
     res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
     res.end(readFileSync(file));
   });
@@ -63,7 +82,8 @@ function serve(dist) {
 const probe = () => {
   window.__longTasks = [];
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+    for (const entry of list.getEntries())
+      window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
   window.__tapStart = 0;
   document.addEventListener('pointerdown', (e) => (window.__tapStart = performance.now()), true);
@@ -90,10 +110,17 @@ function paintedWhen(page, condition, arg) {
     .then((handle) => handle.jsonValue());
 }
 
-const textShown = (text) => [...document.querySelectorAll('div,span')].some((e) => e.textContent === text && e.offsetParent !== null);
+const textShown = (text) =>
+  [...document.querySelectorAll('div,span')].some(
+    (e) => e.textContent === text && e.offsetParent !== null,
+  );
 
 async function newPage(browser, throttle) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+  });
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
   await context.addInitScript(probe);
   const page = await context.newPage();
@@ -125,7 +152,12 @@ async function runQuillora(browser, url, throttle, tenses, full) {
   if (full) {
     result.heapLoad = await heap(cdp);
     const before = await page.evaluate(() => performance.now());
-    result.groupTap = await tapAndTime(page, page.getByText('Mixed Practice', { exact: true }), textShown, '0 / 4  tests');
+    result.groupTap = await tapAndTime(
+      page,
+      page.getByText('Mixed Practice', { exact: true }),
+      textShown,
+      '0 / 4  tests',
+    );
     await page.getByRole('button', { name: /^Test 1/ }).tap();
     await page.getByRole('button', { name: 'Start Test' }).tap();
     const test1 = tenses['5g1t'];
@@ -135,11 +167,25 @@ async function runQuillora(browser, url, throttle, tenses, full) {
     result.variantTap = await tapAndTime(
       page,
       page.getByText(label, { exact: true }),
-      (text) => [...document.querySelectorAll('[role=button]')].some((b) => b.textContent === text && getComputedStyle(b).borderTopColor === 'rgb(74, 169, 255)'),
+      (text) =>
+        [...document.querySelectorAll('[role=button]')].some(
+          (b) =>
+            b.textContent === text && getComputedStyle(b).borderTopColor === 'rgb(74, 169, 255)',
+        ),
       label,
     );
-    result.checkTap = await tapAndTime(page, page.getByRole('button', { name: 'Check' }), textShown, ' Alright!');
-    result.nextTap = await tapAndTime(page, page.getByRole('button', { name: 'Next' }), textShown, 'Step 2 of 10');
+    result.checkTap = await tapAndTime(
+      page,
+      page.getByRole('button', { name: 'Check' }),
+      textShown,
+      ' Alright!',
+    );
+    result.nextTap = await tapAndTime(
+      page,
+      page.getByRole('button', { name: 'Next' }),
+      textShown,
+      'Step 2 of 10',
+    );
     for (const task of test1.practice.choose.slice(1)) {
       await page.waitForTimeout(300);
       await page.getByText(task.answer.join('...'), { exact: true }).tap();
@@ -155,7 +201,10 @@ async function runQuillora(browser, url, throttle, tenses, full) {
     }
     await page.getByText('You have finished test!').waitFor();
     await page.waitForTimeout(500);
-    result.longTasks = await page.evaluate((t) => window.__longTasks.filter((l) => l.start > t && l.duration > 50).length, before);
+    result.longTasks = await page.evaluate(
+      (t) => window.__longTasks.filter((l) => l.start > t && l.duration > 50).length,
+      before,
+    );
     result.heapLesson = await heap(cdp);
   }
   await context.close();
@@ -183,23 +232,42 @@ async function runFloor(browser, url, throttle, full) {
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+  return execSync('command -v chromium || command -v chromium-browser', {
+    encoding: 'utf8',
+    shell: '/bin/sh',
+  }).trim();
 }
 
 if (!process.argv.includes('--no-build')) build();
 const tenses = await loadTenses();
 const servers = {};
 for (const [name, app] of Object.entries(apps)) servers[name] = await serve(app.dist);
-const urls = Object.fromEntries(Object.entries(servers).map(([name, s]) => [name, `http://127.0.0.1:${s.address().port}/`]));
-const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
-const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args, chromiumSandbox: process.getuid?.() !== 0 });
+const urls = Object.fromEntries(
+  Object.entries(servers).map(([name, s]) => [name, `http://127.0.0.1:${s.address().port}/`]),
+);
+const args = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  headless: true,
+  args,
+  chromiumSandbox: process.getuid?.() !== 0,
+});
 
 const samples = {};
 for (const throttle of THROTTLES) {
   samples[throttle] = { quillora: [], floor: [] };
   for (let run = 0; run < RUNS; run++) {
     // Interleaved, so that whatever else the machine does falls on both alike.
-    samples[throttle].quillora.push(await runQuillora(browser, urls.quillora, throttle, tenses, true));
+    samples[throttle].quillora.push(
+      await runQuillora(browser, urls.quillora, throttle, tenses, true),
+    );
     samples[throttle].floor.push(await runFloor(browser, urls.floor, throttle, true));
     process.stdout.write(`  ${throttle}× run ${run + 1}/${RUNS}\r`);
   }
@@ -220,7 +288,9 @@ for (const throttle of THROTTLES) {
   const q = samples[throttle].quillora;
   const f = samples[throttle].floor;
   const start = [stat(q, 'startup'), stat(f, 'startup')];
-  rows.push(`| start-up to titles painted, ${throttle}× | ${ms(start[0])} | ${ms(start[1])} | ${(start[0].median / start[1].median).toFixed(2)} |`);
+  rows.push(
+    `| start-up to titles painted, ${throttle}× | ${ms(start[0])} | ${ms(start[1])} | ${(start[0].median / start[1].median).toFixed(2)} |`,
+  );
   check(`start-up ≤ 1.3× the floor at ${throttle}×`, start[0].median <= 1.3 * start[1].median);
   const floorTap = stat(f, 'tap');
   for (const [key, label] of [
@@ -230,25 +300,42 @@ for (const throttle of THROTTLES) {
     ['nextTap', '"Next" → next task'],
   ]) {
     const s = stat(q, key);
-    rows.push(`| tap: ${label}, ${throttle}× | ${ms(s)} | ${ms(floorTap)} | ${(s.median / floorTap.median).toFixed(2)} |`);
+    rows.push(
+      `| tap: ${label}, ${throttle}× | ${ms(s)} | ${ms(floorTap)} | ${(s.median / floorTap.median).toFixed(2)} |`,
+    );
     check(`${label} ≤ 1.2× the floor's tap at ${throttle}×`, s.median <= 1.2 * floorTap.median);
   }
   const long = stat(q, 'longTasks');
-  rows.push(`| long tasks > 50 ms during a lesson, ${throttle}× | ${long.median} (${long.min}–${long.max}) | — | — |`);
+  rows.push(
+    `| long tasks > 50 ms during a lesson, ${throttle}× | ${long.median} (${long.min}–${long.max}) | — | — |`,
+  );
   if (throttle === 4) check('no long task over 50 ms during a lesson at 4×', long.max === 0);
 }
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
-rows.push(`| web JavaScript, raw | ${kib(size.quillora.raw)} | ${kib(size.floor.raw)} | +${kib(size.quillora.raw - size.floor.raw)} |`);
-rows.push(`| web JavaScript, gzip | ${kib(size.quillora.gzip)} | ${kib(size.floor.gzip)} | +${kib(size.quillora.gzip - size.floor.gzip)} |`);
-rows.push(`| Android Hermes bundle | ${kib(size.quillora.hermes)} | ${kib(size.floor.hermes)} | +${kib(size.quillora.hermes - size.floor.hermes)} |`);
+rows.push(
+  `| web JavaScript, raw | ${kib(size.quillora.raw)} | ${kib(size.floor.raw)} | +${kib(size.quillora.raw - size.floor.raw)} |`,
+);
+rows.push(
+  `| web JavaScript, gzip | ${kib(size.quillora.gzip)} | ${kib(size.floor.gzip)} | +${kib(size.quillora.gzip - size.floor.gzip)} |`,
+);
+rows.push(
+  `| Android Hermes bundle | ${kib(size.quillora.hermes)} | ${kib(size.floor.hermes)} | +${kib(size.quillora.hermes - size.floor.hermes)} |`,
+);
 check('web JavaScript ≤ floor + 150 KiB gzip', size.quillora.gzip - size.floor.gzip <= 150 * 1024);
 check('Hermes bundle ≤ floor + 1 MiB', size.quillora.hermes - size.floor.hermes <= 1024 * 1024);
 const mb = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
 const heapLoad = [stat(samples[4].quillora, 'heapLoad'), stat(samples[4].floor, 'heapLoad')];
 const heapLesson = [stat(samples[4].quillora, 'heapLesson'), stat(samples[4].floor, 'heapLesson')];
-rows.push(`| JS heap after load | ${mb(heapLoad[0].median)} | ${mb(heapLoad[1].median)} | +${mb(heapLoad[0].median - heapLoad[1].median)} |`);
-rows.push(`| JS heap after a whole lesson (floor: after its taps) | ${mb(heapLesson[0].median)} | ${mb(heapLesson[1].median)} | +${mb(heapLesson[0].median - heapLesson[1].median)} |`);
-check('heap after a whole lesson ≤ floor + 6 MB', heapLesson[0].median - heapLesson[1].median <= 6e6);
+rows.push(
+  `| JS heap after load | ${mb(heapLoad[0].median)} | ${mb(heapLoad[1].median)} | +${mb(heapLoad[0].median - heapLoad[1].median)} |`,
+);
+rows.push(
+  `| JS heap after a whole lesson (floor: after its taps) | ${mb(heapLesson[0].median)} | ${mb(heapLesson[1].median)} | +${mb(heapLesson[0].median - heapLesson[1].median)} |`,
+);
+check(
+  'heap after a whole lesson ≤ floor + 6 MB',
+  heapLesson[0].median - heapLesson[1].median <= 6e6,
+);
 
 const report = `# Benchmark: Quillora against the floor
 

@@ -18,7 +18,11 @@ const ranges = [
   [0x20ac, 0x20ac], // euro
   [0x2212, 0x2212], // minus
 ];
-const text = ranges.flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i))).join('');
+const text = ranges
+  .flatMap(([from, to]) =>
+    Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)),
+  )
+  .join('');
 
 for (const [source, target] of [
   ['@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf', 'SFProDisplay-Regular.ttf'],

@@ -26,8 +26,14 @@ const Home = observer(function Home() {
   return (
     <View style={{ flex: 1, padding: 24, gap: 16 }}>
       <Text style={{ fontSize: 24, fontWeight: 'bold' }}>Floor Title</Text>
-      <Text>One screen of text, on the same stack: navigation, observable state, a key-value store.</Text>
-      <Pressable accessibilityRole="button" onPress={() => store.tap()} style={{ padding: 16, backgroundColor: '#DCFCE7' }}>
+      <Text>
+        One screen of text, on the same stack: navigation, observable state, a key-value store.
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => store.tap()}
+        style={{ padding: 16, backgroundColor: '#DCFCE7' }}
+      >
         <Text>{`Tapped ${store.taps} times`}</Text>
       </Pressable>
     </View>

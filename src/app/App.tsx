@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useLayoutEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -17,11 +17,17 @@ installBackHandlerAdapterOnAndroid();
 const { initProgress } = progressStore;
 const { initSettings } = settingsStore;
 
+const fonts = {
+  SFPro: require('../assets/fonts/SFProDisplay-Regular.ttf'),
+  'SFPro-Bold': require('../assets/fonts/SFProDisplay-Bold.ttf'),
+};
+
+// Started at program load rather than at the first drawing, so the download overlaps the
+// rest of the start-up; useFonts then waits for the same load.
+loadAsync(fonts).catch(() => {});
+
 export default function App() {
-  const [fontsLoaded] = useFonts({
-    SFPro: require('../assets/fonts/SFProDisplay-Regular.ttf'),
-    'SFPro-Bold': require('../assets/fonts/SFProDisplay-Bold.ttf'),
-  });
+  const [fontsLoaded] = useFonts(fonts);
 
   // Before the first frame, so the main screen's banner is chosen from the stored time.
   useLayoutEffect(() => {

@@ -1,5 +1,5 @@
 import { type AudioPlayer, createAudioPlayer } from 'expo-audio';
-import { createContext, type ReactNode, useContext, useEffect, useMemo } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
 
 import { settingsStore } from '../stores/stores';
 
@@ -11,37 +11,39 @@ export type SoundEffects = {
 
 const SoundContext = createContext<SoundEffects | null>(null);
 
-function play(player: AudioPlayer) {
+function play(player: AudioPlayer | undefined) {
   // The setting is read at every call, so a flipped switch applies to the next sound.
-  if (!settingsStore.sound) return;
+  if (!settingsStore.sound || !player) return;
   void player.seekTo(0);
   player.play();
 }
 
+type Players = { correct: AudioPlayer; wrong: AudioPlayer; levelComplete: AudioPlayer };
+
 export function SoundProvider({ children }: { children: ReactNode }) {
-  const players = useMemo(
-    () => ({
+  // Created right after the first frame, so loading the sounds does not delay it.
+  const players = useRef<Players | null>(null);
+  useEffect(() => {
+    const created = {
       correct: createAudioPlayer(require('../assets/sounds/correct-answer-sound.wav')),
       wrong: createAudioPlayer(require('../assets/sounds/wrong.wav')),
       levelComplete: createAudioPlayer(require('../assets/sounds/level-complete-sound.wav')),
-    }),
-    [],
-  );
-  useEffect(
-    () => () => {
-      players.correct.release();
-      players.wrong.release();
-      players.levelComplete.release();
-    },
-    [players],
-  );
+    };
+    players.current = created;
+    return () => {
+      players.current = null;
+      created.correct.release();
+      created.wrong.release();
+      created.levelComplete.release();
+    };
+  }, []);
   const effects = useMemo<SoundEffects>(
     () => ({
-      playCorrect: () => play(players.correct),
-      playWrong: () => play(players.wrong),
-      playLevelComplete: () => play(players.levelComplete),
+      playCorrect: () => play(players.current?.correct),
+      playWrong: () => play(players.current?.wrong),
+      playLevelComplete: () => play(players.current?.levelComplete),
     }),
-    [players],
+    [],
   );
   return <SoundContext.Provider value={effects}>{children}</SoundContext.Provider>;
 }

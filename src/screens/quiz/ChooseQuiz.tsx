@@ -128,7 +128,11 @@ export function ChooseQuiz({
           accessibilityLabel={listening ? 'Stop listening' : 'Speak the answer'}
           style={[styles.mic, { backgroundColor: listening ? colors.correct : colors.micIdle }]}
         >
-          <Glyph name={listening ? 'mic-off' : 'mic'} size={20} color={listening ? colors.white : colors.text} />
+          <Glyph
+            name={listening ? 'mic-off' : 'mic'}
+            size={20}
+            color={listening ? colors.white : colors.text}
+          />
         </Pressable>
         {['the', 'correct', 'variant'].map((word) => (
           <Text key={word} style={styles.headingText}>
