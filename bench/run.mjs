@@ -100,7 +100,6 @@ function paintedWhen(page, condition, arg) {
   return page
     .waitForFunction(
       ([source, value]) => {
-        // eslint-disable-next-line no-new-func
         const holds = new Function('value', `return (${source})(value)`)(value);
         return holds ? performance.now() : false;
       },

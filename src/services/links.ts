@@ -12,11 +12,15 @@ export function openStorePage(): void {
   );
 }
 
-/** A page that cannot be opened leaves the learner where they are, unbothered. */
+/** A page that cannot be opened leaves the learner where they are; only the log hears of it. */
 export function openExtensionPage(): void {
-  Linking.openURL(buildSettings.extensionUrl).catch(() => {});
+  Linking.openURL(buildSettings.extensionUrl).catch((error: unknown) =>
+    console.log('Failed to open page:', error),
+  );
 }
 
 export function openSoundsProviderPage(): void {
-  Linking.openURL(buildSettings.soundsProviderUrl).catch(() => {});
+  Linking.openURL(buildSettings.soundsProviderUrl).catch((error: unknown) =>
+    console.log('Failed to open page:', error),
+  );
 }
