@@ -1,16 +1,14 @@
 // Measures Quillora against a blank app of the same stack (bench/floor), side by side in one
 // run: start-up, tap-to-paint, long tasks, JavaScript size and heap, in headless Chromium at
 // a phone's viewport with the CPU slowed down 4× and 6×. Writes bench/RESULTS.md.
-import { execFileSync, execSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
-import { extname, join } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
+import { launchBrowser, serve } from '../scripts/browser.mjs';
 import { loadTenses } from '../scripts/loadCatalogue.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -56,25 +54,6 @@ function sizes(app) {
     0,
   );
   return { raw, gzip, hermes };
-}
-
-const types = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.wav': 'audio/wav',
-  '.json': 'application/json',
-};
-function serve(dist) {
-  const server = createServer((req, res) => {
-    let file = join(dist, decodeURIComponent(new URL(req.url, 'http://x').pathname));
-    if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(dist, 'index.html');
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
 // Installed before any page script: records when a text first appears on the screen, at the
@@ -229,14 +208,6 @@ async function runFloor(browser, url, throttle, full) {
   return result;
 }
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', {
-    encoding: 'utf8',
-    shell: '/bin/sh',
-  }).trim();
-}
-
 if (!process.argv.includes('--no-build')) build();
 const tenses = await loadTenses();
 const servers = {};
@@ -244,20 +215,7 @@ for (const [name, app] of Object.entries(apps)) servers[name] = await serve(app.
 const urls = Object.fromEntries(
   Object.entries(servers).map(([name, s]) => [name, `http://127.0.0.1:${s.address().port}/`]),
 );
-const args = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args,
-  chromiumSandbox: process.getuid?.() !== 0,
-});
+const browser = await launchBrowser();
 
 const samples = {};
 for (const throttle of THROTTLES) {

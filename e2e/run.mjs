@@ -1,65 +1,19 @@
 // Runs the browser tests (e2e/*.e2e.ts) against the web export in dist/, in Chromium at a
 // phone's 390×844 touch viewport. Each test gets a fresh browser context (empty storage);
 // requests that leave loopback are answered by the test's own handlers or refused.
-import { execFileSync } from 'node:child_process';
-import {
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  writeFileSync,
-} from 'node:fs';
-import { createServer } from 'node:http';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { chromium } from 'playwright-core';
 import ts from 'typescript';
 
+import { launchBrowser, serve } from '../scripts/browser.mjs';
 import { loadTenses } from '../scripts/loadCatalogue.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = join(root, 'dist');
 const only = process.argv[2];
-
-const types = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.wav': 'audio/wav',
-  '.json': 'application/json',
-  '.ico': 'image/x-icon',
-};
-
-function serve() {
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname));
-    let file = join(dist, path);
-    if (!file.startsWith(dist) || !existsSync(file) || path.endsWith('/'))
-      file = join(dist, 'index.html');
-    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error(
-    'No Chromium found on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH',
-  );
-}
 
 /** Node 20 cannot import TypeScript, so each test file is transpiled on the fly. */
 async function loadTests() {
@@ -90,22 +44,9 @@ async function loadTests() {
   return only ? tests.filter((t) => t.name.includes(only)) : tests;
 }
 
-const server = await serve();
+const server = await serve(dist);
 const baseUrl = `http://127.0.0.1:${server.address().port}`;
-const args = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args,
-  chromiumSandbox: process.getuid?.() !== 0,
-});
+const browser = await launchBrowser();
 const tests = await loadTests();
 const tenses = await loadTenses();
 const shots = join(root, 'e2e', 'out');
