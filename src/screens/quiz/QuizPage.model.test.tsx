@@ -263,7 +263,7 @@ async function verify(real: Real) {
     return;
   }
   const { stage, currentIndex } = quizStore;
-  if (screen.queryByRole('button', { name: /^(Got it|Start Practice|Check|Done)$/ }))
+  if (screen.queryAllByRole('button', { name: /^(Got it|Start Practice|Check|Done)$/ }).length > 0)
     real.seen.add(`${stage} ${currentIndex}`);
   if (stage !== 'finish') {
     const shown = screen.queryByText(/^Step \d+ of \d+$/)?.props.children;
