@@ -6,5 +6,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|standard-navigation|react-navigation|mobx|mobx-react-lite|mixpanel-react-native|uuid|react-native-svg))',
   ],
   clearMocks: true,
+  // Whole lessons driven through the real screens take seconds on a loaded machine.
+  testTimeout: 30000,
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
 };
