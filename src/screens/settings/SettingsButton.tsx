@@ -41,6 +41,8 @@ export function SettingsButton({
           }}
           trackColor={{ true: '#34C759', false: colors.undone }}
           thumbColor={colors.white}
+          // The web's switch takes its own prop for the thumb of a switch that is on.
+          {...{ activeThumbColor: colors.white }}
           accessibilityLabel={title}
         />
       )}
