@@ -1,15 +1,14 @@
 // Runs the browser tests (e2e/*.e2e.ts) against the web export in dist/, in Chromium at a
 // phone's 390×844 touch viewport. Each test gets a fresh browser context (empty storage);
 // requests that leave loopback are answered by the test's own handlers or refused.
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import ts from 'typescript';
-
 import { launchBrowser, serve } from '../scripts/browser.mjs';
 import { loadTenses } from '../scripts/loadCatalogue.mjs';
+import { transpileFile } from '../scripts/transpile.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = join(root, 'dist');
@@ -18,26 +17,12 @@ const only = process.argv[2];
 /** Node 20 cannot import TypeScript, so each test file is transpiled on the fly. */
 async function loadTests() {
   const out = mkdtempSync(join(tmpdir(), 'quillora-e2e-'));
-  const files = readdirSync(join(root, 'e2e')).filter((f) => f.endsWith('.e2e.ts'));
+  const names = readdirSync(join(root, 'e2e')).filter((f) => f.endsWith('.ts'));
+  for (const name of names)
+    transpileFile(join(root, 'e2e', name), join(out, name.replace(/\.ts$/, '.mjs')));
   const tests = [];
-  for (const file of files) {
-    for (const helper of readdirSync(join(root, 'e2e')).filter(
-      (f) => /^[a-z]\w*\.ts$/i.test(f) && !f.endsWith('.e2e.ts'),
-    )) {
-      const js = ts.transpileModule(readFileSync(join(root, 'e2e', helper), 'utf8'), {
-        compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-      }).outputText;
-      writeFileSync(
-        join(out, helper.replace(/\.ts$/, '.mjs')),
-        js.replace(/from '\.\/(\w+)'/g, "from './$1.mjs'"),
-      );
-    }
-    const js = ts.transpileModule(readFileSync(join(root, 'e2e', file), 'utf8'), {
-      compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-    }).outputText;
-    const target = join(out, file.replace(/\.ts$/, '.mjs'));
-    writeFileSync(target, js.replace(/from '\.\/(\w+)'/g, "from './$1.mjs'"));
-    const module = await import(pathToFileURL(target).href);
+  for (const file of names.filter((f) => f.endsWith('.e2e.ts'))) {
+    const module = await import(pathToFileURL(join(out, file.replace(/\.ts$/, '.mjs'))).href);
     for (const test of module.default)
       tests.push({ ...test, name: `${file.replace('.e2e.ts', '')}: ${test.name}` });
   }

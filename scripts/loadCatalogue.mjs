@@ -1,11 +1,11 @@
-// Loads the lesson catalogue's tense files for scripts and browser tests, which run in
-// Node without a TypeScript loader. The files hold data and type-only imports.
-import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+// Loads the lesson catalogue's tense files for scripts and browser tests. The files hold
+// data and type-only imports.
+import { mkdtempSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import ts from 'typescript';
+import { transpileFile } from './transpile.mjs';
 
 const dataDir = fileURLToPath(new URL('../src/data/', import.meta.url));
 
@@ -16,11 +16,8 @@ export async function loadTenses() {
   for (const file of readdirSync(dataDir).filter((f) =>
     /^(present|past|future|mixed)\w+\.ts$/.test(f),
   )) {
-    const js = ts.transpileModule(readFileSync(join(dataDir, file), 'utf8'), {
-      compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-    }).outputText;
     const target = join(out, file.replace(/\.ts$/, '.mjs'));
-    writeFileSync(target, js);
+    transpileFile(join(dataDir, file), target);
     for (const tense of Object.values(await import(pathToFileURL(target).href)))
       tenses[tense.id] = tense;
   }

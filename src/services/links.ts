@@ -13,14 +13,9 @@ export function openStorePage(): void {
 }
 
 /** A page that cannot be opened leaves the learner where they are; only the log hears of it. */
-export function openExtensionPage(): void {
-  Linking.openURL(buildSettings.extensionUrl).catch((error: unknown) =>
-    console.log('Failed to open page:', error),
-  );
+function openPage(url: string): void {
+  Linking.openURL(url).catch((error: unknown) => console.log('Failed to open page:', error));
 }
 
-export function openSoundsProviderPage(): void {
-  Linking.openURL(buildSettings.soundsProviderUrl).catch((error: unknown) =>
-    console.log('Failed to open page:', error),
-  );
-}
+export const openExtensionPage = () => openPage(buildSettings.extensionUrl);
+export const openSoundsProviderPage = () => openPage(buildSettings.soundsProviderUrl);

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isTenseCompleted } from '../../data/identifiers';
 import { progressStore, quizStore } from '../../stores/stores';
 import { CompletedTenseIcon, UndoneTenseIcon } from '../../views/CompletedTenseIcon';
 import { colors, fonts } from '../../views/theme';
@@ -8,7 +9,7 @@ import { colors, fonts } from '../../views/theme';
 type TenseCardProps = { tenseId: string; title: string; length: number };
 
 export const TenseCard = observer(function TenseCard({ tenseId, title, length }: TenseCardProps) {
-  const completed = progressStore.completedTenses.includes(tenseId);
+  const completed = isTenseCompleted({ id: tenseId }, progressStore.completedTenses);
   const current = quizStore.currentTense?.id === tenseId;
   return (
     <View style={[styles.card, { borderColor: current ? colors.correct : colors.white }]}>

@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { completedTensesOfGroup, isMixedGroup } from '../../data/identifiers';
 import { progressStore } from '../../stores/stores';
 import { CompletedTenseIcon } from '../../views/CompletedTenseIcon';
-import { IconButton } from '../../views/IconButton';
+import { BackButton } from '../../views/BackButton';
 import { ProgressRing } from '../../views/ProgressRing';
 import { colors, fonts } from '../../views/theme';
 import { GROUP_PICTURE_SIZE } from '../main/TenseGroupCard';
@@ -28,18 +27,11 @@ export const TenseGroupHeader = observer(function TenseGroupHeader({
   title,
   length,
 }: TenseGroupHeaderProps) {
-  const navigation = useNavigation();
   const done = completedTensesOfGroup({ id: tenseGroupId }, progressStore.completedTenses).length;
   return (
     <View style={styles.header}>
       <View style={styles.firstRow}>
-        <IconButton
-          label="Back"
-          icon="chevron-back"
-          scale={1.5}
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        />
+        <BackButton style={styles.back} />
         <Image source={img} style={styles.picture} accessible={false} />
       </View>
       <View style={styles.secondRow}>

@@ -14,12 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  cardsOfLesson,
-  completedTensesOfGroup,
-  isMixedTest,
-  tasksOfTense,
-} from '../../data/identifiers';
+import { cardsOfLesson, isGroupComplete, isMixedTest, tasksOfTense } from '../../data/identifiers';
 import { findTaskConstruction } from '../../data/taskConstruction';
 import { tensesGroupsData } from '../../data/tensesGroupsData';
 import { closeLessonTracking, completeTenseTracking } from '../../services/analytics';
@@ -115,11 +110,6 @@ export const QuizPage = observer(function QuizPage() {
     [navigation],
   );
 
-  const setTypedValues = useCallback(
-    (change: (values: readonly string[]) => readonly string[]) => setTypedValuesState(change),
-    [],
-  );
-
   const tryAgain = useCallback(() => {
     if (quizStore.stage === 'complete-quiz') setTypedValuesState(emptyTypedValues());
     setSelectedIndex(undefined);
@@ -212,9 +202,7 @@ export const QuizPage = observer(function QuizPage() {
   const mixed = isMixedTest(currentTense);
   const maxStep = practice ? tasksOfTense(currentTense) : cardsOfLesson(currentTense);
   const finishType: FinishType =
-    currentTenseGroup &&
-    completedTensesOfGroup(currentTenseGroup, progressStore.completedTenses).length ===
-      currentTenseGroup.tenses.length
+    currentTenseGroup && isGroupComplete(currentTenseGroup, progressStore.completedTenses)
       ? 'tense'
       : 'lesson';
   const reminder = practice
@@ -268,7 +256,7 @@ export const QuizPage = observer(function QuizPage() {
             key={`typed-${currentIndex}`}
             completeQuizData={typedTask}
             typedValues={typedValues}
-            setTypedValues={setTypedValues}
+            setTypedValues={setTypedValuesState}
             answerStatus={answerStatus}
           />
         );
