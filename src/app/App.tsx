@@ -9,7 +9,7 @@ import { initTrackingStatus } from '../services/trackingStatus';
 import { progressStore, settingsStore } from '../stores/stores';
 import '../stores/UIStore';
 import { installBackHandlerAdapterOnAndroid } from './backHandlerAdapter';
-import { Routes } from './Routes';
+import { preloadScreens, Routes } from './Routes';
 import { restoreFirstOpenTime } from './startUp';
 
 installBackHandlerAdapterOnAndroid();
@@ -41,6 +41,10 @@ export default function App() {
     mixpanelInit();
     initTrackingStatus();
   }, []);
+
+  useEffect(() => {
+    if (fontsLoaded) preloadScreens();
+  }, [fontsLoaded]);
 
   if (!fontsLoaded) return null;
 

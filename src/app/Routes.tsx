@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { CreditsPage } from '../screens/credits/CreditsPage';
 import { TensesListPage } from '../screens/lessons/TensesListPage';
@@ -15,19 +16,56 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
+// The bundle inlines each import at its first use, so a screen reached only through its
+// getter has its code evaluated when the getter first runs, not before the first frame.
+// Ordered by how soon a learner is likely to need them.
+const laterScreens = {
+  lessons: () => TensesListPage,
+  quiz: () => QuizPage,
+  settings: () => SettingsPage,
+  'ext-banner-screen-a': () => ExtBannerScreenA,
+  'ext-banner-screen-b': () => ExtBannerScreenB,
+  'table-of-tenses': () => TableOfTensesPage,
+  credits: () => CreditsPage,
+} satisfies Partial<Record<keyof RootStackParamList, () => ComponentType<object>>>;
+
+const whenIdle: (run: () => void) => void =
+  typeof requestIdleCallback === 'function'
+    ? (run) => requestIdleCallback(run, { timeout: 2000 })
+    : (run) => setTimeout(run, 50);
+
+/**
+ * Evaluates the other screens' code one screen per idle moment after the main screen is
+ * shown, so that neither the first frame nor the first tap on a group waits for it.
+ */
+export function preloadScreens(): void {
+  const getters = Object.values(laterScreens);
+  const next = () => {
+    getters.shift()?.();
+    if (getters.length > 0) whenIdle(next);
+  };
+  whenIdle(next);
+}
+
 /** The screen stack with its eight routes, in the order they are registered. */
 export function Routes() {
   return (
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="main" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="main" component={MainPage} />
-        <Stack.Screen name="lessons" component={TensesListPage} />
-        <Stack.Screen name="quiz" component={QuizPage} />
-        <Stack.Screen name="settings" component={SettingsPage} />
-        <Stack.Screen name="table-of-tenses" component={TableOfTensesPage} />
-        <Stack.Screen name="credits" component={CreditsPage} />
-        <Stack.Screen name="ext-banner-screen-a" component={ExtBannerScreenA} />
-        <Stack.Screen name="ext-banner-screen-b" component={ExtBannerScreenB} />
+        <Stack.Screen name="lessons" getComponent={laterScreens.lessons} />
+        <Stack.Screen name="quiz" getComponent={laterScreens.quiz} />
+        <Stack.Screen name="settings" getComponent={laterScreens.settings} />
+        <Stack.Screen name="table-of-tenses" getComponent={laterScreens['table-of-tenses']} />
+        <Stack.Screen name="credits" getComponent={laterScreens.credits} />
+        <Stack.Screen
+          name="ext-banner-screen-a"
+          getComponent={laterScreens['ext-banner-screen-a']}
+        />
+        <Stack.Screen
+          name="ext-banner-screen-b"
+          getComponent={laterScreens['ext-banner-screen-b']}
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );
