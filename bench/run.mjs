@@ -199,9 +199,22 @@ async function runFloor(browser, url, throttle, full) {
     result.heapLoad = await heap(cdp);
     const taps = [];
     for (let i = 1; i <= 4; i++) {
-      taps.push(await tapAndTime(page, page.getByRole('button'), textShown, `Tapped ${i} times`));
+      taps.push(
+        await tapAndTime(
+          page,
+          page.getByRole('button', { name: /^Tapped/ }),
+          textShown,
+          `Tapped ${i} times`,
+        ),
+      );
     }
     result.tap = median(taps);
+    result.pushTap = await tapAndTime(
+      page,
+      page.getByRole('button', { name: 'Open the second screen' }),
+      textShown,
+      'Second Screen',
+    );
     result.heapLesson = await heap(cdp);
   }
   await context.close();
@@ -262,6 +275,13 @@ for (const throttle of THROTTLES) {
     );
     check(`${label} ≤ 1.2× the floor's tap at ${throttle}×`, s.median <= 1.2 * floorTap.median);
   }
+  // Not a target: what the stack itself costs to push a screen of text, beside which the
+  // group card's tap (a screen push too) can be read.
+  const push = stat(f, 'pushTap');
+  const groupTap = stat(q, 'groupTap');
+  rows.push(
+    `| reference: the floor pushing a screen of text, ${throttle}× | ${ms(groupTap)} (group card) | ${ms(push)} | ${(groupTap.median / push.median).toFixed(2)} |`,
+  );
   const long = stat(q, 'longTasks');
   rows.push(
     `| long tasks > 50 ms during a lesson, ${throttle}× | ${long.median} (${long.min}–${long.max}) | — | — |`,
@@ -299,7 +319,8 @@ const report = `# Benchmark: Quillora against the floor
 Measured on ${new Date().toISOString().slice(0, 10)} on a machine with ${cpus().length} cores, headless Chromium at 390×844 with touch,
 ${RUNS} runs per app and CPU slowdown, interleaved, each in a fresh browser context; network limited to loopback.
 Times in milliseconds: median (minimum–maximum). The floor is \`bench/floor\`: a blank app of the same stack
-(navigation, MobX, the key-value store, one screen of text). Run again with \`npm run bench\`.
+(navigation, MobX, the key-value store, one screen of text; a second screen serves only the
+reference row of a push). Its taps are a text updated in place. Run again with \`npm run bench\`.
 
 | measure | Quillora | floor | Quillora / floor |
 |---|---|---|---|

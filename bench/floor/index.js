@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { makeAutoObservable } from 'mobx';
@@ -20,6 +20,7 @@ class CounterStore {
 const store = new CounterStore();
 
 const Home = observer(function Home() {
+  const navigation = useNavigation();
   useEffect(() => {
     AsyncStorage.getItem('taps').catch(() => {});
   }, []);
@@ -36,9 +37,26 @@ const Home = observer(function Home() {
       >
         <Text>{`Tapped ${store.taps} times`}</Text>
       </Pressable>
+      {/* Only for the reference figure of a screen push: the stack's own cost. */}
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('second')}
+        style={{ padding: 16, backgroundColor: '#DBEAFE' }}
+      >
+        <Text>Open the second screen</Text>
+      </Pressable>
     </View>
   );
 });
+
+function Second() {
+  return (
+    <View style={{ flex: 1, padding: 24, gap: 16 }}>
+      <Text style={{ fontSize: 24, fontWeight: 'bold' }}>Second Screen</Text>
+      <Text>A second screen of text, pushed onto the stack.</Text>
+    </View>
+  );
+}
 
 const Stack = createNativeStackNavigator();
 
@@ -47,6 +65,7 @@ function App() {
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="home" component={Home} />
+        <Stack.Screen name="second" component={Second} />
       </Stack.Navigator>
     </NavigationContainer>
   );

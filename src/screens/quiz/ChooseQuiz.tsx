@@ -165,7 +165,7 @@ export function ChooseQuiz({
             key={i}
             variant={variantLabel(variant)}
             buttonIndex={i}
-            selectedIndex={selectedIndex}
+            selected={i === selectedIndex}
             onPress={pick}
           />
         ))}

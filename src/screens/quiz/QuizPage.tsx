@@ -110,6 +110,9 @@ export const QuizPage = observer(function QuizPage() {
     [navigation],
   );
 
+  const openRule = useCallback(() => setIsOpen(true), []);
+  const closeRule = useCallback(() => setIsOpen(false), []);
+
   const tryAgain = useCallback(() => {
     if (quizStore.stage === 'complete-quiz') setTypedValuesState(emptyTypedValues());
     setSelectedIndex(undefined);
@@ -321,12 +324,12 @@ export const QuizPage = observer(function QuizPage() {
         answerStatus={answerStatus}
         nextAnswer={gotItPressHandler}
         tryAgain={tryAgain}
-        openRuleModal={() => setIsOpen(true)}
+        openRuleModal={openRule}
       />
       {practice && (
         <RuleModal
           isOpen={isOpen}
-          onClose={() => setIsOpen(false)}
+          onClose={closeRule}
           useFor={reminder?.usage ?? ''}
           construction={reminder?.construction}
         />

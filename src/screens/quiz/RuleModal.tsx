@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Construction } from '../../data/types';
@@ -14,7 +15,13 @@ type RuleModalProps = {
   useFor: string;
 };
 
-export function RuleModal({ isOpen, onClose, construction, useFor }: RuleModalProps) {
+// Kept from redrawing with the player at every pick: a hidden modal still costs a render.
+export const RuleModal = memo(function RuleModal({
+  isOpen,
+  onClose,
+  construction,
+  useFor,
+}: RuleModalProps) {
   return (
     <Modal
       testID="rule-reminder"
@@ -61,7 +68,7 @@ export function RuleModal({ isOpen, onClose, construction, useFor }: RuleModalPr
       </Pressable>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   backdrop: {

@@ -8,7 +8,9 @@ import { colors, fonts } from '../../views/theme';
 type VariantButtonProps = {
   variant: string;
   buttonIndex: number;
-  selectedIndex: number | undefined;
+  // A flag rather than the selected index, so that a pick redraws only the two buttons whose
+  // state changes.
+  selected: boolean;
   onPress: (index: number) => void;
 };
 
@@ -27,10 +29,9 @@ const spoken: Record<AnswerStatus, string> = {
 export const VariantButton = observer(function VariantButton({
   variant,
   buttonIndex,
-  selectedIndex,
+  selected,
   onPress,
 }: VariantButtonProps) {
-  const selected = buttonIndex === selectedIndex;
   const status = quizStore.answerStatus;
   return (
     <Pressable
