@@ -209,11 +209,17 @@ async function runFloor(browser, url, throttle, full) {
       );
     }
     result.tap = median(taps);
+    const beforePush = await page.evaluate(() => performance.now());
     result.pushTap = await tapAndTime(
       page,
       page.getByRole('button', { name: 'Open the second screen' }),
       textShown,
       'Second Screen',
+    );
+    await page.waitForTimeout(300);
+    result.pushLongTasks = await page.evaluate(
+      (t) => window.__longTasks.filter((l) => l.start > t && l.duration > 50).length,
+      beforePush,
     );
     result.heapLesson = await heap(cdp);
   }
@@ -283,8 +289,9 @@ for (const throttle of THROTTLES) {
     `| reference: the floor pushing a screen of text, ${throttle}× | ${ms(groupTap)} (group card) | ${ms(push)} | ${(groupTap.median / push.median).toFixed(2)} |`,
   );
   const long = stat(q, 'longTasks');
+  const pushLong = stat(f, 'pushLongTasks');
   rows.push(
-    `| long tasks > 50 ms during a lesson, ${throttle}× | ${long.median} (${long.min}–${long.max}) | — | — |`,
+    `| long tasks > 50 ms during a lesson (floor: during its one push), ${throttle}× | ${long.median} (${long.min}–${long.max}) | ${pushLong.median} (${pushLong.min}–${pushLong.max}) | — |`,
   );
   if (throttle === 4) check('no long task over 50 ms during a lesson at 4×', long.max === 0);
 }

@@ -38,7 +38,6 @@ export const AnswerBottomSheet = observer(function AnswerBottomSheet({
   setCurrentTense,
 }: AnswerBottomSheetProps) {
   const insets = useSafeAreaInsets();
-  const { currentTense, step } = quizStore;
 
   const nextPressHandler = () => {
     nextAnswer?.();
@@ -51,6 +50,8 @@ export const AnswerBottomSheet = observer(function AnswerBottomSheet({
   const onReadRuleHandler = () => {
     tryAgain?.();
     openRuleModal?.();
+    // Read at the press, not drawn: the sheet need not redraw at every step of the lesson.
+    const { currentTense, step } = quizStore;
     if (currentTense) readRuleTracking(currentTense.title, step);
     setShowBottomSheet(false);
   };
@@ -113,7 +114,7 @@ export const AnswerBottomSheet = observer(function AnswerBottomSheet({
           <View style={styles.buttons}>
             {forChoice ? (
               <>
-                {currentTense && !isMixedTest(currentTense) && (
+                {quizStore.currentTense && !isMixedTest(quizStore.currentTense) && (
                   <ActionButton
                     title="Read Rules"
                     forStatus="correct"

@@ -16,6 +16,26 @@ import { RateAppBanner } from './RateAppBanner';
 import { TenseCard } from './TenseCard';
 import { TenseGroupHeader } from './TenseGroupHeader';
 
+type ChoiceSheetProps = {
+  showBottomSheet: boolean;
+  setShowBottomSheet: (show: boolean) => void;
+  startLearning: () => void;
+  startPractice: () => void;
+};
+
+// The store's answer status is read here rather than by the list, so that the list, still
+// mounted under the lesson player, does not redraw at every check.
+const ChoiceSheet = observer(function ChoiceSheet(props: ChoiceSheetProps) {
+  return (
+    <AnswerBottomSheet
+      {...props}
+      answerStatus={quizStore.answerStatus}
+      forChoice
+      setCurrentTense={quizStore.setCurrentTense}
+    />
+  );
+});
+
 export const TensesListPage = observer(function TensesListPage() {
   const navigation = useNavigation();
   const [showBottomSheet, setShowBottomSheet] = useState(false);
@@ -75,14 +95,11 @@ export const TensesListPage = observer(function TensesListPage() {
           </Pressable>
         ))}
       </ScrollView>
-      <AnswerBottomSheet
+      <ChoiceSheet
         showBottomSheet={showBottomSheet}
         setShowBottomSheet={setShowBottomSheet}
-        answerStatus={quizStore.answerStatus}
-        forChoice
         startLearning={onStartLearningHandler}
         startPractice={onStartPracticeHandler}
-        setCurrentTense={quizStore.setCurrentTense}
       />
       {showPrompt && <RateAppBanner onClose={handleCloseBanner} onSubmit={openStorePage} />}
     </SafeAreaView>
