@@ -1,7 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useLayoutEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { mixpanelInit } from '../services/analytics';
 import { SoundProvider } from '../services/sound';
@@ -25,6 +26,14 @@ const fonts = {
 // Started at program load rather than at the first drawing, so the download overlaps the
 // rest of the start-up; useFonts then waits for the same load.
 loadAsync(fonts).catch(() => {});
+
+// Without known insets the provider draws nothing until it has measured them, a frame later,
+// which on the web (where the native side has no figures to give at start) holds back the
+// whole menu. A browser has no insets; measured ones replace these at once if it has.
+const initialMetrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, ...Dimensions.get('window') },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 export default function App() {
   const [fontsLoaded] = useFonts(fonts);
@@ -50,7 +59,7 @@ export default function App() {
 
   return (
     <SoundProvider>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <StatusBar style="dark" />
         <Routes />
       </SafeAreaProvider>

@@ -34,9 +34,13 @@ const whenIdle: (run: () => void) => void =
     ? (run) => requestIdleCallback(run, { timeout: 2000 })
     : (run) => setTimeout(run, 50);
 
+// Long enough for the menu's first frames to settle, short enough to be done before a
+// learner's first tap on a group.
+const PRELOAD_AFTER_MS = 300;
+
 /**
- * Evaluates the other screens' code one screen per idle moment after the main screen is
- * shown, so that neither the first frame nor the first tap on a group waits for it.
+ * Evaluates the other screens' code one screen per idle moment, shortly after the main
+ * screen is shown, so that neither the first frames nor the first tap on a group wait for it.
  */
 export function preloadScreens(): void {
   const getters = Object.values(laterScreens);
@@ -44,7 +48,7 @@ export function preloadScreens(): void {
     getters.shift()?.();
     if (getters.length > 0) whenIdle(next);
   };
-  whenIdle(next);
+  setTimeout(() => whenIdle(next), PRELOAD_AFTER_MS);
 }
 
 /** The screen stack with its eight routes, in the order they are registered. */

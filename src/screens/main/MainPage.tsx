@@ -16,9 +16,19 @@ import { bannerVariant } from './bannerChoice';
 import { MainMenuHeader } from './MainMenuHeader';
 import { TenseGroupCard } from './TenseGroupCard';
 
+// The first-open time arrives just after the first drawing; read here, it redraws only the
+// banner and not the whole menu.
+const PromotionBanner = observer(function PromotionBanner() {
+  return bannerVariant(settingsStore.openedSecond) === 'A' ? <ExtBannerA /> : <ExtBannerB />;
+});
+
+// Built once, so that a group card, drawn only from its props, is not redrawn with the menu.
+const tenseTitles = new Map(
+  tensesGroupsData.map((group) => [group.id, group.tenses.map((tense) => tense.title)]),
+);
+
 export const MainPage = observer(function MainPage() {
   const navigation = useNavigation();
-  const variant = bannerVariant(settingsStore.openedSecond);
 
   const onTensesGroupPressHandler = (group: TenseGroup) => {
     lightImpactFeedback();
@@ -34,7 +44,7 @@ export const MainPage = observer(function MainPage() {
     <SafeAreaView style={styles.screen}>
       <MainMenuHeader />
       <ScrollView contentContainerStyle={styles.content}>
-        {variant === 'A' ? <ExtBannerA /> : <ExtBannerB />}
+        <PromotionBanner />
         {tensesGroupsData.map((group) => (
           <Pressable
             key={group.id}
@@ -45,7 +55,7 @@ export const MainPage = observer(function MainPage() {
             <TenseGroupCard
               img={group.image}
               title={group.title}
-              tenses={group.tenses.map((tense) => tense.title)}
+              tenses={tenseTitles.get(group.id) ?? []}
               tenseId={group.id}
             />
           </Pressable>
