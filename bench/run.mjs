@@ -56,9 +56,23 @@ function sizes(app) {
   return { raw, gzip, hermes };
 }
 
-// Installed before any page script: records when a text first appears on the screen, at the
-// next frame (painted), and every long task.
-const probe = () => {
+// Installed before any page script: records every long task, the start of each tap, and the
+// frame in which the start-up text is first shown. That frame is found from inside the page,
+// because polling from the test driver would wait for the driver's own script, which lands
+// wherever the page happens to be in its start-up.
+const probe = (startText) => {
+  // The text test first, which needs no layout, so the probe does not lay out a page that is
+  // still being built.
+  const shown = () =>
+    document.body?.textContent.includes(startText) &&
+    [...document.querySelectorAll('div,span')].some(
+      (e) => e.textContent === startText && e.offsetParent !== null,
+    );
+  new MutationObserver((_, observer) => {
+    if (!shown()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => (window.__startup = performance.now()));
+  }).observe(document, { childList: true, subtree: true });
   window.__longTasks = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
@@ -88,19 +102,24 @@ function paintedWhen(page, condition, arg) {
     .then((handle) => handle.jsonValue());
 }
 
+const startedAt = (page) =>
+  page
+    .waitForFunction(() => window.__startup, undefined, { timeout: 60_000 })
+    .then((handle) => handle.jsonValue());
+
 const textShown = (text) =>
   [...document.querySelectorAll('div,span')].some(
     (e) => e.textContent === text && e.offsetParent !== null,
   );
 
-async function newPage(browser, throttle) {
+async function newPage(browser, throttle, startText) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
   });
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
-  await context.addInitScript(probe);
+  await context.addInitScript(probe, startText);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
@@ -122,10 +141,10 @@ async function heap(cdp) {
 }
 
 async function runQuillora(browser, url, throttle, tenses, full) {
-  const { context, page, cdp } = await newPage(browser, throttle);
+  const { context, page, cdp } = await newPage(browser, throttle, 'Present Tenses');
   await cdp.send('Performance.enable');
   await page.goto(url);
-  const startup = await paintedWhen(page, textShown, 'Present Tenses');
+  const startup = await startedAt(page);
   const result = { startup };
   if (full) {
     result.heapLoad = await heap(cdp);
@@ -190,10 +209,10 @@ async function runQuillora(browser, url, throttle, tenses, full) {
 }
 
 async function runFloor(browser, url, throttle, full) {
-  const { context, page, cdp } = await newPage(browser, throttle);
+  const { context, page, cdp } = await newPage(browser, throttle, 'Floor Title');
   await cdp.send('Performance.enable');
   await page.goto(url);
-  const startup = await paintedWhen(page, textShown, 'Floor Title');
+  const startup = await startedAt(page);
   const result = { startup };
   if (full) {
     result.heapLoad = await heap(cdp);
