@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -130,23 +131,29 @@ export const QuizPage = observer(function QuizPage() {
     }, PAUSE_MS);
   }, []);
 
+  // Each move changes the position in one action, so that no observer ever sees half of it
+  // (the first card of the old stage, say, between the last card and the next stage).
   const nextIndex = useCallback(() => {
     setContentVisible(false);
-    quizStore.setAnswerStatus('pending');
-    quizStore.setCurrentIndex(quizStore.currentIndex + 1);
-    quizStore.setStep(quizStore.step + 1);
-    tryAgain();
+    runInAction(() => {
+      quizStore.setAnswerStatus('pending');
+      quizStore.setCurrentIndex(quizStore.currentIndex + 1);
+      quizStore.setStep(quizStore.step + 1);
+      tryAgain();
+    });
     startPause();
   }, [tryAgain, startPause]);
 
   const nextStage = useCallback(
-    (next: QuizStage) => {
+    (next: QuizStage, step = quizStore.step + 1) => {
       setContentVisible(false);
-      quizStore.setAnswerStatus('pending');
-      quizStore.setCurrentIndex(0);
-      quizStore.setStage(next);
-      quizStore.setStep(quizStore.step + 1);
-      tryAgain();
+      runInAction(() => {
+        quizStore.setAnswerStatus('pending');
+        quizStore.setCurrentIndex(0);
+        quizStore.setStage(next);
+        quizStore.setStep(step);
+        tryAgain();
+      });
       startPause();
     },
     [tryAgain, startPause],
@@ -166,10 +173,7 @@ export const QuizPage = observer(function QuizPage() {
       case 'construction':
         if (mixed) return;
         if (i + 1 < tense.constructions.length) nextIndex();
-        else {
-          nextStage('choose-quiz');
-          quizStore.setStep(1);
-        }
+        else nextStage('choose-quiz', 1);
         return;
       case 'choose-quiz':
         if (i + 1 < tense.practice.choose.length) nextIndex();
