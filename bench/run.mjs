@@ -159,32 +159,49 @@ async function runQuillora(browser, url, throttle, tenses, full) {
     await page.getByRole('button', { name: 'Start Test' }).tap();
     const test1 = tenses['5g1t'];
     await page.getByText('Step 1 of 10').waitFor();
-    const first = test1.practice.choose[0];
-    const label = first.answer.join('...');
-    result.variantTap = await tapAndTime(
-      page,
-      page.getByText(label, { exact: true }),
-      (text) =>
-        [...document.querySelectorAll('[role=button]')].some(
-          (b) =>
-            b.textContent === text && getComputedStyle(b).borderTopColor === 'rgb(74, 169, 255)',
-        ),
-      label,
-    );
-    result.checkTap = await tapAndTime(
-      page,
-      page.getByRole('button', { name: 'Check' }),
-      textShown,
-      ' Alright!',
-    );
-    result.nextTap = await tapAndTime(
-      page,
-      page.getByRole('button', { name: 'Next' }),
-      textShown,
-      'Step 2 of 10',
-    );
-    for (const task of test1.practice.choose.slice(1)) {
+    // A choose task's three taps, timed: the variant's blue border, the result sheet, the next
+    // step in the header.
+    const timeTask = async (task, nextStep) => {
+      const label = task.answer.join('...');
+      const variant = await tapAndTime(
+        page,
+        page.getByText(label, { exact: true }),
+        (text) =>
+          [...document.querySelectorAll('[role=button]')].some(
+            (b) =>
+              b.textContent === text && getComputedStyle(b).borderTopColor === 'rgb(74, 169, 255)',
+          ),
+        label,
+      );
+      const check = await tapAndTime(
+        page,
+        page.getByRole('button', { name: 'Check' }),
+        textShown,
+        ' Alright!',
+      );
+      const next = await tapAndTime(
+        page,
+        page.getByRole('button', { name: 'Next' }),
+        textShown,
+        `Step ${nextStep} of 10`,
+      );
+      return { variant, check, next };
+    };
+    // The first task's taps run code for the first time; the third's run it again.
+    const firstTaps = await timeTask(test1.practice.choose[0], 2);
+    result.variantTap = firstTaps.variant;
+    result.checkTap = firstTaps.check;
+    result.nextTap = firstTaps.next;
+    for (const [i, task] of test1.practice.choose.entries()) {
+      if (i === 0) continue;
       await page.waitForTimeout(300);
+      if (i === 2) {
+        const again = await timeTask(task, i + 2);
+        result.variantAgain = again.variant;
+        result.checkAgain = again.check;
+        result.nextAgain = again.next;
+        continue;
+      }
       await page.getByText(task.answer.join('...'), { exact: true }).tap();
       await page.getByRole('button', { name: 'Check' }).tap();
       await page.getByRole('button', { name: 'Next' }).tap();
@@ -217,7 +234,7 @@ async function runFloor(browser, url, throttle, full) {
   if (full) {
     result.heapLoad = await heap(cdp);
     const taps = [];
-    for (let i = 1; i <= 4; i++) {
+    for (let i = 1; i <= 5; i++) {
       taps.push(
         await tapAndTime(
           page,
@@ -227,7 +244,10 @@ async function runFloor(browser, url, throttle, full) {
         ),
       );
     }
-    result.tap = median(taps);
+    // The first tap runs its code for the first time, as each of Quillora's first taps does;
+    // the later ones compare with Quillora's taps on the third task.
+    result.firstTap = taps[0];
+    result.tap = median(taps.slice(1));
     const beforePush = await page.evaluate(() => performance.now());
     result.pushTap = await tapAndTime(
       page,
@@ -287,18 +307,28 @@ for (const throttle of THROTTLES) {
     `| start-up to titles painted, ${throttle}× | ${ms(start[0])} | ${ms(start[1])} | ${(start[0].median / start[1].median).toFixed(2)} |`,
   );
   check(`start-up ≤ 1.3× the floor at ${throttle}×`, start[0].median <= 1.3 * start[1].median);
-  const floorTap = stat(f, 'tap');
-  for (const [key, label] of [
-    ['groupTap', 'group card → tense list'],
-    ['variantTap', 'variant → blue border'],
-    ['checkTap', '"Check" → result sheet'],
-    ['nextTap', '"Next" → next task'],
+  // Like with like: first taps against the floor's first tap, taps made again against the
+  // floor's later ones.
+  const floorTaps = { first: stat(f, 'firstTap'), again: stat(f, 'tap') };
+  for (const [key, label, kind] of [
+    ['groupTap', 'group card → tense list', 'first'],
+    ['variantTap', 'variant → blue border', 'first'],
+    ['checkTap', '"Check" → result sheet', 'first'],
+    ['nextTap', '"Next" → next task', 'first'],
+    ['variantAgain', 'variant → blue border', 'again'],
+    ['checkAgain', '"Check" → result sheet', 'again'],
+    ['nextAgain', '"Next" → next task', 'again'],
   ]) {
     const s = stat(q, key);
+    const floorTap = floorTaps[kind];
+    const what = kind === 'first' ? `first tap: ${label}` : `tap again (third task): ${label}`;
     rows.push(
-      `| tap: ${label}, ${throttle}× | ${ms(s)} | ${ms(floorTap)} | ${(s.median / floorTap.median).toFixed(2)} |`,
+      `| ${what}, ${throttle}× | ${ms(s)} | ${ms(floorTap)} | ${(s.median / floorTap.median).toFixed(2)} |`,
     );
-    check(`${label} ≤ 1.2× the floor's tap at ${throttle}×`, s.median <= 1.2 * floorTap.median);
+    check(
+      `${what} ≤ 1.2× the floor's ${kind === 'first' ? 'first tap' : 'later taps'} at ${throttle}×`,
+      s.median <= 1.2 * floorTap.median,
+    );
   }
   // Not a target: what the stack itself costs to push a screen of text, beside which the
   // group card's tap (a screen push too) can be read.
@@ -346,7 +376,8 @@ Measured on ${new Date().toISOString().slice(0, 10)} on a machine with ${cpus().
 ${RUNS} runs per app and CPU slowdown, interleaved, each in a fresh browser context; network limited to loopback.
 Times in milliseconds: median (minimum–maximum). The floor is \`bench/floor\`: a blank app of the same stack
 (navigation, MobX, the key-value store, one screen of text; a second screen serves only the
-reference row of a push). Its taps are a text updated in place. Run again with \`npm run bench\`.
+reference row of a push). Its taps are a text updated in place: the first one is set against
+Quillora's first taps, the median of the next four against Quillora's taps on its third task. Run again with \`npm run bench\`.
 
 | measure | Quillora | floor | Quillora / floor |
 |---|---|---|---|
