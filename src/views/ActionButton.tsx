@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { lightImpactFeedback } from '../services/haptics';
@@ -22,7 +23,8 @@ const looks = {
   },
 } as const;
 
-export function ActionButton({
+// Redrawn only when its own props change, not with every redraw of the screen around it.
+export const ActionButton = memo(function ActionButton({
   title,
   forStatus,
   type,
@@ -54,7 +56,7 @@ export function ActionButton({
       <Text style={[styles.title, { color: look.color }]}>{title}</Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: {

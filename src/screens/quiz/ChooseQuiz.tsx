@@ -62,6 +62,23 @@ export function ChooseQuiz({
     [variants, selectIndex, selectAnswer],
   );
 
+  const renderGap = useCallback(
+    (gap: 0 | 1) => {
+      const part = chooseQuizData.answer[gap] ?? '';
+      return answerStatus === 'correct' ? (
+        <Text style={[sentenceText.text, sentenceText.filled, styles.afterGap]}>{part}</Text>
+      ) : (
+        <View
+          style={[styles.gap, { width: gapWidth(part) }]}
+          accessible
+          role="img"
+          accessibilityLabel={`blank ${gap + 1}, choose the missing words`}
+        />
+      );
+    },
+    [chooseQuizData, answerStatus],
+  );
+
   const onStart = useCallback(() => {
     listeningRef.current = true;
     setListening(true);
@@ -143,22 +160,7 @@ export function ChooseQuiz({
       <Text style={styles.transcript} accessibilityLiveRegion="polite">
         {transcript}
       </Text>
-      <SentenceLine
-        pieces={pieces}
-        renderGap={(gap) => {
-          const part = chooseQuizData.answer[gap] ?? '';
-          return answerStatus === 'correct' ? (
-            <Text style={[sentenceText.text, sentenceText.filled, styles.afterGap]}>{part}</Text>
-          ) : (
-            <View
-              style={[styles.gap, { width: gapWidth(part) }]}
-              accessible
-              role="img"
-              accessibilityLabel={`blank ${gap + 1}, choose the missing words`}
-            />
-          );
-        }}
-      />
+      <SentenceLine pieces={pieces} renderGap={renderGap} />
       <View style={styles.variants}>
         {variants.map((variant, i) => (
           <VariantButton

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -60,6 +60,9 @@ export const QuizPage = observer(function QuizPage() {
   const leaving = useRef(false);
   const pauseTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const slide = useRef(new Animated.Value(Dimensions.get('window').width)).current;
+  // One style object for the life of the player: a new one would make the animated view
+  // rebuild its animated style at every redraw.
+  const slideStyle = useMemo(() => [styles.fill, { transform: [{ translateX: slide }] }], [slide]);
 
   const setSheet = useCallback((show: boolean) => {
     sheetShown.current = show;
@@ -301,7 +304,7 @@ export const QuizPage = observer(function QuizPage() {
             />
           )}
           {contentVisible && (
-            <Animated.View style={[styles.fill, { transform: [{ translateX: slide }] }]}>
+            <Animated.View style={slideStyle}>
               <ScrollView
                 style={styles.fill}
                 contentContainerStyle={styles.content}

@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../views/theme';
@@ -12,8 +12,9 @@ type SentenceLineProps = {
 /**
  * One wrapping line of words and gaps. Words are laid out one by one so that a line breaks
  * between words, as running text does, with the gaps standing inline.
+ * Kept from redrawing while its gaps stay the same: a pick changes only the buttons.
  */
-export function SentenceLine({ pieces, renderGap }: SentenceLineProps) {
+export const SentenceLine = memo(function SentenceLine({ pieces, renderGap }: SentenceLineProps) {
   return (
     <View style={styles.line}>
       {pieces.map((piece, i) =>
@@ -36,7 +37,7 @@ export function SentenceLine({ pieces, renderGap }: SentenceLineProps) {
       )}
     </View>
   );
-}
+});
 
 export const sentenceText = StyleSheet.create({
   text: { fontFamily: fonts.regular, fontSize: 20, lineHeight: 32, color: colors.text },
