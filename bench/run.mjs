@@ -134,6 +134,15 @@ async function tapAndTime(page, locator, condition, arg) {
   return painted - start;
 }
 
+const pageNow = (page) => page.evaluate(() => performance.now());
+
+/** The long tasks over 50 ms that started after the page's time `since`. */
+const longTasksSince = (page, since) =>
+  page.evaluate(
+    (t) => window.__longTasks.filter((l) => l.start > t && l.duration > 50).length,
+    since,
+  );
+
 async function heap(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
@@ -148,7 +157,7 @@ async function runQuillora(browser, url, throttle, tenses, full) {
   const result = { startup };
   if (full) {
     result.heapLoad = await heap(cdp);
-    const before = await page.evaluate(() => performance.now());
+    const before = await pageNow(page);
     result.groupTap = await tapAndTime(
       page,
       page.getByText('Mixed Practice', { exact: true }),
@@ -215,10 +224,7 @@ async function runQuillora(browser, url, throttle, tenses, full) {
     }
     await page.getByText('You have finished test!').waitFor();
     await page.waitForTimeout(500);
-    result.longTasks = await page.evaluate(
-      (t) => window.__longTasks.filter((l) => l.start > t && l.duration > 50).length,
-      before,
-    );
+    result.longTasks = await longTasksSince(page, before);
     result.heapLesson = await heap(cdp);
   }
   await context.close();
@@ -248,7 +254,7 @@ async function runFloor(browser, url, throttle, full) {
     // the later ones compare with Quillora's taps on the third task.
     result.firstTap = taps[0];
     result.tap = median(taps.slice(1));
-    const beforePush = await page.evaluate(() => performance.now());
+    const beforePush = await pageNow(page);
     result.pushTap = await tapAndTime(
       page,
       page.getByRole('button', { name: 'Open the second screen' }),
@@ -256,10 +262,7 @@ async function runFloor(browser, url, throttle, full) {
       'Second Screen',
     );
     await page.waitForTimeout(300);
-    result.pushLongTasks = await page.evaluate(
-      (t) => window.__longTasks.filter((l) => l.start > t && l.duration > 50).length,
-      beforePush,
-    );
+    result.pushLongTasks = await longTasksSince(page, beforePush);
     result.heapLesson = await heap(cdp);
   }
   await context.close();

@@ -30,8 +30,9 @@ loadAsync(fonts).catch(() => {});
 // Without known insets the provider draws nothing until it has measured them, a frame later,
 // which on the web (where the native side has no figures to give at start) holds back the
 // whole menu. A browser has no insets; measured ones replace these at once if it has.
+const { width, height } = Dimensions.get('window');
 const initialMetrics = initialWindowMetrics ?? {
-  frame: { x: 0, y: 0, ...Dimensions.get('window') },
+  frame: { x: 0, y: 0, width, height },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
