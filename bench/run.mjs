@@ -9,13 +9,14 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser, serve } from '../scripts/browser.mjs';
+import { addCompileHints } from '../scripts/compileHints.mjs';
 import { loadTenses } from '../scripts/loadCatalogue.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const THROTTLES = [4, 6];
 const apps = {
-  quillora: { dir: root, dist: join(root, 'bench', 'out', 'quillora-web') },
+  quillora: { dir: root, dist: join(root, 'bench', 'out', 'quillora-web'), compileHints: true },
   floor: { dir: join(root, 'bench', 'floor'), dist: join(root, 'bench', 'out', 'floor-web') },
 };
 for (const app of Object.values(apps)) app.androidDist = `${app.dist}-android`;
@@ -30,6 +31,8 @@ function build() {
       ['expo', 'export', '--platform', 'web', '--output-dir', app.dist, '--clear'],
       { cwd: app.dir, env, stdio: 'ignore' },
     );
+    // Quillora's web build as `npm run build:web` makes it; the floor stays a blank app.
+    if (app.compileHints) addCompileHints(app.dist);
     execFileSync(
       'npx',
       ['expo', 'export', '--platform', 'android', '--output-dir', app.androidDist],
@@ -254,6 +257,23 @@ async function runFloor(browser, url, throttle, full) {
     // the later ones compare with Quillora's taps on the third task.
     result.firstTap = taps[0];
     result.tap = median(taps.slice(1));
+    // A bottom layer in a modal, opened and closed three times: the first showing and the
+    // later ones, beside Quillora's result sheet.
+    const modalTaps = [];
+    for (let i = 0; i < 3; i++) {
+      modalTaps.push(
+        await tapAndTime(
+          page,
+          page.getByRole('button', { name: 'Open the modal' }),
+          textShown,
+          'Floor Modal',
+        ),
+      );
+      await page.getByRole('button', { name: 'Close the modal' }).tap();
+      await page.getByText('Floor Modal').waitFor({ state: 'detached' });
+    }
+    result.firstModalTap = modalTaps[0];
+    result.modalTap = median(modalTaps.slice(1));
     const beforePush = await pageNow(page);
     result.pushTap = await tapAndTime(
       page,
@@ -340,6 +360,16 @@ for (const throttle of THROTTLES) {
   rows.push(
     `| reference: the floor pushing a screen of text, ${throttle}× | ${ms(groupTap)} (group card) | ${ms(push)} | ${(groupTap.median / push.median).toFixed(2)} |`,
   );
+  for (const [key, floorKey, what] of [
+    ['checkTap', 'firstModalTap', 'first'],
+    ['checkAgain', 'modalTap', 'again'],
+  ]) {
+    const sheet = stat(q, key);
+    const modal = stat(f, floorKey);
+    rows.push(
+      `| reference: the floor showing a bottom modal with a line of text (${what}), ${throttle}× | ${ms(sheet)} ("Check", ${what === 'first' ? 'first tap' : 'third task'}) | ${ms(modal)} | ${(sheet.median / modal.median).toFixed(2)} |`,
+    );
+  }
   const long = stat(q, 'longTasks');
   const pushLong = stat(f, 'pushLongTasks');
   rows.push(
@@ -378,8 +408,8 @@ const report = `# Benchmark: Quillora against the floor
 Measured on ${new Date().toISOString().slice(0, 10)} on a machine with ${cpus().length} cores, headless Chromium at 390×844 with touch,
 ${RUNS} runs per app and CPU slowdown, interleaved, each in a fresh browser context; network limited to loopback.
 Times in milliseconds: median (minimum–maximum). The floor is \`bench/floor\`: a blank app of the same stack
-(navigation, MobX, the key-value store, one screen of text; a second screen serves only the
-reference row of a push). Its taps are a text updated in place: the first one is set against
+(navigation, MobX, the key-value store, one screen of text; a second screen and a bottom modal
+serve only the reference rows of a push and of a modal layer). Its taps are a text updated in place: the first one is set against
 Quillora's first taps, the median of the next four against Quillora's taps on its third task. Run again with \`npm run bench\`.
 
 | measure | Quillora | floor | Quillora / floor |

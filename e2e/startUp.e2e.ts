@@ -1,3 +1,8 @@
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
 import { type Context, fail, openApp, storedEntry } from './helpers';
 
 export default [
@@ -16,6 +21,35 @@ export default [
       await page.waitForTimeout(300);
       const second = await storedEntry(page, 'openedSecond');
       if (second !== first) fail(`openedSecond changed on reload: ${first} -> ${second}`);
+    },
+  },
+  {
+    name: 'the web bundle is marked for eager compilation once, and a source map stays in step',
+    async run({ root }: Context) {
+      const { HINT, addCompileHints } = await import(
+        pathToFileURL(join(root, 'scripts', 'compileHints.mjs')).href
+      );
+      const dir = join(root, 'dist', '_expo', 'static', 'js', 'web');
+      for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
+        const code = readFileSync(join(dir, file), 'utf8');
+        if (!code.startsWith(HINT) || code.indexOf(HINT, 1) !== -1)
+          fail(`${file} does not start with the compilation hint exactly once`);
+      }
+      // Run twice over a small export: the second run must change nothing.
+      const fixture = mkdtempSync(join(tmpdir(), 'quillora-hints-'));
+      const js = join(fixture, '_expo', 'static', 'js', 'web');
+      mkdirSync(js, { recursive: true });
+      writeFileSync(join(js, 'index-1.js'), 'a();\nb();\n');
+      writeFileSync(
+        join(js, 'index-1.js.map'),
+        JSON.stringify({ version: 3, mappings: 'AAAA;AACA' }),
+      );
+      addCompileHints(fixture);
+      addCompileHints(fixture);
+      const code = readFileSync(join(js, 'index-1.js'), 'utf8');
+      const { mappings } = JSON.parse(readFileSync(join(js, 'index-1.js.map'), 'utf8'));
+      if (code !== `${HINT}a();\nb();\n`) fail(`hinted twice or altered: ${JSON.stringify(code)}`);
+      if (mappings !== ';AAAA;AACA') fail(`source map not shifted by one line: ${mappings}`);
     },
   },
 ];

@@ -4,8 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
 
 class CounterStore {
   taps = 0;
@@ -21,6 +21,7 @@ const store = new CounterStore();
 
 const Home = observer(function Home() {
   const navigation = useNavigation();
+  const [modal, setModal] = useState(false);
   useEffect(() => {
     AsyncStorage.getItem('taps').catch(() => {});
   }, []);
@@ -37,6 +38,33 @@ const Home = observer(function Home() {
       >
         <Text>{`Tapped ${store.taps} times`}</Text>
       </Pressable>
+      {/* Only for the reference figure of a bottom layer: the stack's own cost of a modal. */}
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setModal(true)}
+        style={{ padding: 16, backgroundColor: '#FEF3C7' }}
+      >
+        <Text>Open the modal</Text>
+      </Pressable>
+      <Modal
+        transparent
+        animationType="slide"
+        visible={modal}
+        onRequestClose={() => setModal(false)}
+      >
+        <View style={{ flex: 1, justifyContent: 'flex-end' }}>
+          <View style={{ padding: 24, gap: 12, backgroundColor: '#DCFCE7' }}>
+            <Text>Floor Modal</Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => setModal(false)}
+              style={{ padding: 16, backgroundColor: '#22C55E' }}
+            >
+              <Text>Close the modal</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
       {/* Only for the reference figure of a screen push: the stack's own cost. */}
       <Pressable
         accessibilityRole="button"

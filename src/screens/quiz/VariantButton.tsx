@@ -32,7 +32,8 @@ export const VariantButton = observer(function VariantButton({
   selected,
   onPress,
 }: VariantButtonProps) {
-  const status = quizStore.answerStatus;
+  // Only the picked button reads the status, so a check redraws that one button alone.
+  const status: AnswerStatus = selected ? quizStore.answerStatus : 'pending';
   return (
     <Pressable
       accessibilityRole="button"
