@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ChooseTask } from '../../data/types';
@@ -29,6 +29,38 @@ type ChooseQuizProps = {
 };
 
 export const variantLabel = (parts: readonly string[]) => parts.join('...');
+
+type PickOrSpeakProps = { listening: boolean; onMicPress: () => void };
+
+/** The task's heading with the microphone, drawn again only when listening starts or stops. */
+const PickOrSpeak = memo(function PickOrSpeak({ listening, onMicPress }: PickOrSpeakProps) {
+  return (
+    <View style={styles.heading}>
+      {['Pick', 'or', 'speak'].map((word) => (
+        <Text key={word} style={styles.headingText}>
+          {word}
+        </Text>
+      ))}
+      <Pressable
+        onPress={onMicPress}
+        accessibilityRole="button"
+        accessibilityLabel={listening ? 'Stop listening' : 'Speak the answer'}
+        style={[styles.mic, { backgroundColor: listening ? colors.correct : colors.micIdle }]}
+      >
+        <Glyph
+          name={listening ? 'mic-off' : 'mic'}
+          size={20}
+          color={listening ? colors.white : colors.text}
+        />
+      </Pressable>
+      {['the', 'correct', 'variant'].map((word) => (
+        <Text key={word} style={styles.headingText}>
+          {word}
+        </Text>
+      ))}
+    </View>
+  );
+});
 
 export function ChooseQuiz({
   chooseQuizData,
@@ -114,7 +146,7 @@ export function ChooseQuiz({
     [],
   );
 
-  const onMicPress = async () => {
+  const onMicPress = useCallback(async () => {
     if (listening) {
       stopListening();
       return;
@@ -129,34 +161,11 @@ export function ChooseQuiz({
       return;
     }
     startListening();
-  };
+  }, [listening]);
 
   return (
     <View style={styles.view}>
-      <View style={styles.heading}>
-        {['Pick', 'or', 'speak'].map((word) => (
-          <Text key={word} style={styles.headingText}>
-            {word}
-          </Text>
-        ))}
-        <Pressable
-          onPress={onMicPress}
-          accessibilityRole="button"
-          accessibilityLabel={listening ? 'Stop listening' : 'Speak the answer'}
-          style={[styles.mic, { backgroundColor: listening ? colors.correct : colors.micIdle }]}
-        >
-          <Glyph
-            name={listening ? 'mic-off' : 'mic'}
-            size={20}
-            color={listening ? colors.white : colors.text}
-          />
-        </Pressable>
-        {['the', 'correct', 'variant'].map((word) => (
-          <Text key={word} style={styles.headingText}>
-            {word}
-          </Text>
-        ))}
-      </View>
+      <PickOrSpeak listening={listening} onMicPress={onMicPress} />
       <Text style={styles.transcript} accessibilityLiveRegion="polite">
         {transcript}
       </Text>

@@ -9,32 +9,36 @@ type SentenceLineProps = {
   renderGap: (gap: 0 | 1) => ReactNode;
 };
 
+/** The words of one text piece, drawn again only when its text changes. */
+const Words = memo(function Words({ text }: { text: string }) {
+  return text
+    .split(/(\s+)/)
+    .filter((token) => token !== '')
+    .map((token, t) =>
+      /^\s+$/.test(token) ? (
+        <View key={t} style={styles.space} />
+      ) : (
+        <Text key={t} style={sentenceText.text}>
+          {token}
+        </Text>
+      ),
+    );
+});
+
 /**
  * One wrapping line of words and gaps. Words are laid out one by one so that a line breaks
  * between words, as running text does, with the gaps standing inline.
- * Kept from redrawing while its gaps stay the same: a pick changes only the buttons.
+ * Kept from redrawing while its gaps stay the same, and when a gap changes (filled at a
+ * check, typed into) the words around it are not drawn again.
  */
 export const SentenceLine = memo(function SentenceLine({ pieces, renderGap }: SentenceLineProps) {
   return (
     <View style={styles.line}>
-      {pieces.map((piece, i) =>
-        piece.kind === 'gap' ? (
-          <Fragment key={i}>{renderGap(piece.gap)}</Fragment>
-        ) : (
-          piece.text
-            .split(/(\s+)/)
-            .filter((token) => token !== '')
-            .map((token, t) =>
-              /^\s+$/.test(token) ? (
-                <View key={`${i}-${t}`} style={styles.space} />
-              ) : (
-                <Text key={`${i}-${t}`} style={sentenceText.text}>
-                  {token}
-                </Text>
-              ),
-            )
-        ),
-      )}
+      {pieces.map((piece, i) => (
+        <Fragment key={i}>
+          {piece.kind === 'gap' ? renderGap(piece.gap) : <Words text={piece.text} />}
+        </Fragment>
+      ))}
     </View>
   );
 });
