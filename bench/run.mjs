@@ -171,6 +171,7 @@ async function runQuillora(browser, url, throttle, tenses, full) {
     await page.getByRole('button', { name: 'Start Test' }).tap();
     const test1 = tenses['5g1t'];
     await page.getByText('Step 1 of 10').waitFor();
+    const playerShown = await pageNow(page);
     // A choose task's three taps, timed: the variant's blue border, the result sheet, the next
     // step in the header.
     const timeTask = async (task, nextStep) => {
@@ -228,6 +229,7 @@ async function runQuillora(browser, url, throttle, tenses, full) {
     await page.getByText('You have finished test!').waitFor();
     await page.waitForTimeout(500);
     result.longTasks = await longTasksSince(page, before);
+    result.longTasksInPlayer = await longTasksSince(page, playerShown);
     result.heapLesson = await heap(cdp);
   }
   await context.close();
@@ -374,6 +376,12 @@ for (const throttle of THROTTLES) {
   const pushLong = stat(f, 'pushLongTasks');
   rows.push(
     `| long tasks > 50 ms during a lesson (floor: during its one push), ${throttle}× | ${long.median} (${long.min}–${long.max}) | ${pushLong.median} (${pushLong.min}–${pushLong.max}) | — |`,
+  );
+  // Not a separate target: the part of them that starts once the player is shown, after the
+  // two screen pushes that open the lesson.
+  const inPlayer = stat(q, 'longTasksInPlayer');
+  rows.push(
+    `| of which after the player is shown (its tasks, checks and finish), ${throttle}× | ${inPlayer.median} (${inPlayer.min}–${inPlayer.max}) | — | — |`,
   );
   if (throttle === 4) check('no long task over 50 ms during a lesson at 4×', long.max === 0);
 }
