@@ -12,16 +12,29 @@ type ActionButtonProps = {
   disabled?: boolean;
 };
 
+// Made once per colouring, so that a redraw applies prepared styles rather than new ones.
 const looks = {
   correct: {
-    primary: { backgroundColor: colors.correct, borderWidth: 0, color: colors.white },
-    secondary: { backgroundColor: colors.correctLight, borderWidth: 2, color: colors.correct },
+    primary: StyleSheet.create({
+      box: { backgroundColor: colors.correct, borderWidth: 0 },
+      title: { color: colors.white },
+    }),
+    secondary: StyleSheet.create({
+      box: { backgroundColor: colors.correctLight, borderWidth: 2, borderColor: colors.correct },
+      title: { color: colors.correct },
+    }),
   },
   wrong: {
-    primary: { backgroundColor: colors.wrong, borderWidth: 0, color: colors.white },
-    secondary: { backgroundColor: colors.wrongLight, borderWidth: 0, color: colors.wrongText },
+    primary: StyleSheet.create({
+      box: { backgroundColor: colors.wrong, borderWidth: 0 },
+      title: { color: colors.white },
+    }),
+    secondary: StyleSheet.create({
+      box: { backgroundColor: colors.wrongLight, borderWidth: 0 },
+      title: { color: colors.wrongText },
+    }),
   },
-} as const;
+};
 
 // Redrawn only when its own props change, not with every redraw of the screen around it.
 export const ActionButton = memo(function ActionButton({
@@ -43,17 +56,9 @@ export const ActionButton = memo(function ActionButton({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPressHandler}
-      style={[
-        styles.button,
-        {
-          backgroundColor: look.backgroundColor,
-          borderWidth: look.borderWidth,
-          borderColor: colors.correct,
-          opacity: disabled ? 0.4 : 1,
-        },
-      ]}
+      style={[styles.button, look.box, disabled ? styles.disabled : styles.enabled]}
     >
-      <Text style={[styles.title, { color: look.color }]}>{title}</Text>
+      <Text style={[styles.title, look.title]}>{title}</Text>
     </Pressable>
   );
 });
@@ -68,4 +73,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { fontFamily: fonts.regular, fontSize: 16 },
+  disabled: { opacity: 0.4 },
+  enabled: { opacity: 1 },
 });

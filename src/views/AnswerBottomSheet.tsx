@@ -104,9 +104,7 @@ export const AnswerBottomSheet = observer(function AnswerBottomSheet({
               accessibilityLabel={wrong ? 'Incorrect' : 'Alright!'}
             >
               {wrong ? <IncorrectAnswerIcon /> : <CorrectAnswerIcon />}
-              <Text
-                style={[styles.headingText, { color: wrong ? colors.wrongText : colors.correct }]}
-              >
+              <Text style={[styles.headingText, wrong ? styles.wrongText : styles.correctText]}>
                 {wrong ? ' Incorrect' : ' Alright!'}
               </Text>
             </View>
@@ -165,5 +163,7 @@ const styles = StyleSheet.create({
   sheet: { minHeight: 128, paddingTop: 20, gap: 14 },
   heading: { width: '90%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center' },
   headingText: { fontFamily: fonts.bold, fontSize: 20 },
+  wrongText: { color: colors.wrongText },
+  correctText: { color: colors.correct },
   buttons: { gap: 10 },
 });

@@ -12,7 +12,7 @@ export const TenseCard = observer(function TenseCard({ tenseId, title, length }:
   const completed = isTenseCompleted({ id: tenseId }, progressStore.completedTenses);
   const current = quizStore.currentTense?.id === tenseId;
   return (
-    <View style={[styles.card, { borderColor: current ? colors.correct : colors.white }]}>
+    <View style={[styles.card, current ? styles.current : styles.other]}>
       <View style={styles.row}>
         <Text style={styles.title}>{title}</Text>
         {completed ? <CompletedTenseIcon /> : <UndoneTenseIcon />}
@@ -30,6 +30,8 @@ const styles = StyleSheet.create({
     padding: 16,
     gap: 6,
   },
+  current: { borderColor: colors.correct },
+  other: { borderColor: colors.white },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { maxWidth: '75%', fontFamily: fonts.bold, fontSize: 18, color: colors.text },
   tasks: { fontFamily: fonts.regular, fontSize: 14, color: colors.textMuted },

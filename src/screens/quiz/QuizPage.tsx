@@ -13,7 +13,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
 import { cardsOfLesson, isGroupComplete, isMixedTest, tasksOfTense } from '../../data/identifiers';
 import { findTaskConstruction } from '../../data/taskConstruction';
@@ -34,6 +34,7 @@ import { RuleModal } from './RuleModal';
 import { Usage } from './Usage';
 
 const PAUSE_MS = 50;
+const SCREEN_EDGES: Edge[] = ['top', 'bottom'];
 const SLIDE_MS = 180;
 
 /** One empty text per gap of the typed task at the store's position; at least one. */
@@ -284,11 +285,8 @@ export const QuizPage = observer(function QuizPage() {
 
   return (
     <SafeAreaView
-      style={[
-        styles.screen,
-        { backgroundColor: stage === 'finish' ? colors.finishBackground : colors.white },
-      ]}
-      edges={['top', 'bottom']}
+      style={[styles.screen, stage === 'finish' ? styles.finishScreen : styles.lessonScreen]}
+      edges={SCREEN_EDGES}
     >
       <KeyboardAvoidingView
         style={styles.fill}
@@ -347,6 +345,8 @@ export const QuizPage = observer(function QuizPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  lessonScreen: { backgroundColor: colors.white },
+  finishScreen: { backgroundColor: colors.finishBackground },
   fill: { flex: 1 },
   content: { paddingVertical: 16, gap: 16, flexGrow: 1 },
   button: { paddingVertical: 16 },

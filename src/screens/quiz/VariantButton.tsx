@@ -14,11 +14,13 @@ type VariantButtonProps = {
   onPress: (index: number) => void;
 };
 
-const borderColors: Record<AnswerStatus, string> = {
-  pending: colors.selected,
-  wrong: colors.wrong,
-  correct: colors.correct,
-};
+// One style per status, made once, so that a pick applies a prepared style rather than
+// building a new one.
+const selectedLooks = StyleSheet.create({
+  pending: { borderWidth: 2, borderColor: colors.selected, padding: 12 },
+  wrong: { borderWidth: 2, borderColor: colors.wrong, padding: 12 },
+  correct: { borderWidth: 2, borderColor: colors.correct, padding: 12 },
+});
 
 const spoken: Record<AnswerStatus, string> = {
   pending: 'selected',
@@ -41,10 +43,7 @@ export const VariantButton = observer(function VariantButton({
       accessibilityState={{ selected }}
       accessibilityHint={selected ? spoken[status] : undefined}
       onPress={() => onPress(buttonIndex)}
-      style={[
-        styles.button,
-        selected && { borderWidth: 2, borderColor: borderColors[status], padding: 12 },
-      ]}
+      style={[styles.button, selected && selectedLooks[status]]}
     >
       <Text style={styles.label}>{variant}</Text>
     </Pressable>
