@@ -34,8 +34,8 @@ import { RuleModal } from './RuleModal';
 import { Usage } from './Usage';
 
 const PAUSE_MS = 50;
-const SCREEN_EDGES: Edge[] = ['top', 'bottom'];
 const SLIDE_MS = 180;
+const SCREEN_EDGES: Edge[] = ['top', 'bottom'];
 
 /** One empty text per gap of the typed task at the store's position; at least one. */
 function emptyTypedValues(): string[] {
