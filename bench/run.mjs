@@ -324,13 +324,16 @@ const ms = (s) => `${s.median.toFixed(0)} (${s.min.toFixed(0)}–${s.max.toFixed
 const rows = [];
 const verdicts = [];
 const check = (label, ok) => verdicts.push(`${ok ? 'met' : 'MISSED'}: ${label}`);
+/** A row of times: Quillora's (with an optional note on what was timed), the floor's, the ratio. */
+const timeRow = (label, quillora, floor, note = '') =>
+  rows.push(
+    `| ${label} | ${ms(quillora)}${note} | ${ms(floor)} | ${(quillora.median / floor.median).toFixed(2)} |`,
+  );
 for (const throttle of THROTTLES) {
   const q = samples[throttle].quillora;
   const f = samples[throttle].floor;
   const start = [stat(q, 'startup'), stat(f, 'startup')];
-  rows.push(
-    `| start-up to titles painted, ${throttle}× | ${ms(start[0])} | ${ms(start[1])} | ${(start[0].median / start[1].median).toFixed(2)} |`,
-  );
+  timeRow(`start-up to titles painted, ${throttle}×`, start[0], start[1]);
   check(`start-up ≤ 1.3× the floor at ${throttle}×`, start[0].median <= 1.3 * start[1].median);
   // Like with like: first taps against the floor's first tap, taps made again against the
   // floor's later ones.
@@ -347,9 +350,7 @@ for (const throttle of THROTTLES) {
     const s = stat(q, key);
     const floorTap = floorTaps[kind];
     const what = kind === 'first' ? `first tap: ${label}` : `tap again (third task): ${label}`;
-    rows.push(
-      `| ${what}, ${throttle}× | ${ms(s)} | ${ms(floorTap)} | ${(s.median / floorTap.median).toFixed(2)} |`,
-    );
+    timeRow(`${what}, ${throttle}×`, s, floorTap);
     check(
       `${what} ≤ 1.2× the floor's ${kind === 'first' ? 'first tap' : 'later taps'} at ${throttle}×`,
       s.median <= 1.2 * floorTap.median,
@@ -357,19 +358,21 @@ for (const throttle of THROTTLES) {
   }
   // Not a target: what the stack itself costs to push a screen of text, beside which the
   // group card's tap (a screen push too) can be read.
-  const push = stat(f, 'pushTap');
-  const groupTap = stat(q, 'groupTap');
-  rows.push(
-    `| reference: the floor pushing a screen of text, ${throttle}× | ${ms(groupTap)} (group card) | ${ms(push)} | ${(groupTap.median / push.median).toFixed(2)} |`,
+  timeRow(
+    `reference: the floor pushing a screen of text, ${throttle}×`,
+    stat(q, 'groupTap'),
+    stat(f, 'pushTap'),
+    ' (group card)',
   );
   for (const [key, floorKey, what] of [
     ['checkTap', 'firstModalTap', 'first'],
     ['checkAgain', 'modalTap', 'again'],
   ]) {
-    const sheet = stat(q, key);
-    const modal = stat(f, floorKey);
-    rows.push(
-      `| reference: the floor showing a bottom modal with a line of text (${what}), ${throttle}× | ${ms(sheet)} ("Check", ${what === 'first' ? 'first tap' : 'third task'}) | ${ms(modal)} | ${(sheet.median / modal.median).toFixed(2)} |`,
+    timeRow(
+      `reference: the floor showing a bottom modal with a line of text (${what}), ${throttle}×`,
+      stat(q, key),
+      stat(f, floorKey),
+      ` ("Check", ${what === 'first' ? 'first tap' : 'third task'})`,
     );
   }
   const long = stat(q, 'longTasks');
