@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,7 +26,7 @@ type AnswerBottomSheetProps = {
   setCurrentTense?: (tense: Tense | undefined) => void;
 };
 
-export const AnswerBottomSheet = observer(function AnswerBottomSheet({
+const Sheet = observer(function AnswerBottomSheet({
   showBottomSheet,
   setShowBottomSheet,
   answerStatus,
@@ -156,6 +157,21 @@ export const AnswerBottomSheet = observer(function AnswerBottomSheet({
     </Modal>
   );
 });
+
+// In choice mode the verdict is not drawn, so a check in the lesson above the tense list does
+// not redraw the tense list's hidden sheet.
+function sameSheet(before: AnswerBottomSheetProps, after: AnswerBottomSheetProps): boolean {
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)]) as Set<
+    keyof AnswerBottomSheetProps
+  >;
+  return [...keys].every(
+    (key) =>
+      before[key] === after[key] ||
+      (key === 'answerStatus' && before.forChoice === true && after.forChoice === true),
+  );
+}
+
+export const AnswerBottomSheet = memo(Sheet, sameSheet);
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from './theme';
@@ -20,7 +21,8 @@ export type GlyphName = keyof typeof paths;
 
 type GlyphProps = { name: GlyphName; size?: number; color?: string };
 
-export function Glyph({ name, size = 24, color = colors.text }: GlyphProps) {
+// Drawn from its props alone: a header redrawn for a new step keeps its close cross.
+export const Glyph = memo(function Glyph({ name, size = 24, color = colors.text }: GlyphProps) {
   const filled = name === 'star';
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
@@ -34,4 +36,4 @@ export function Glyph({ name, size = 24, color = colors.text }: GlyphProps) {
       />
     </Svg>
   );
-}
+});

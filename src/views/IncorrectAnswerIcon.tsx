@@ -1,8 +1,10 @@
+import { memo } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from './theme';
 
-export function IncorrectAnswerIcon() {
+// Drawn once: the sheet around it redraws as it opens and closes.
+export const IncorrectAnswerIcon = memo(function IncorrectAnswerIcon() {
   return (
     <Svg width={20} height={21} viewBox="0 0 20 21" accessible={false}>
       <Circle cx={10} cy={10.5} r={10} fill={colors.wrong} />
@@ -15,4 +17,4 @@ export function IncorrectAnswerIcon() {
       />
     </Svg>
   );
-}
+});
