@@ -14,12 +14,12 @@ type VariantButtonProps = {
   onPress: (index: number) => void;
 };
 
-// One style per status, made once, so that a pick applies a prepared style rather than
-// building a new one.
-const selectedLooks = StyleSheet.create({
-  pending: { borderWidth: 2, borderColor: colors.selected, padding: 12 },
-  wrong: { borderWidth: 2, borderColor: colors.wrong, padding: 12 },
-  correct: { borderWidth: 2, borderColor: colors.correct, padding: 12 },
+// One border colour per status, made once, so that a pick applies a prepared style rather
+// than building a new one.
+const selectedBorders = StyleSheet.create({
+  pending: { borderColor: colors.selected },
+  wrong: { borderColor: colors.wrong },
+  correct: { borderColor: colors.correct },
 });
 
 const spoken: Record<AnswerStatus, string> = {
@@ -43,7 +43,7 @@ export const VariantButton = observer(function VariantButton({
       accessibilityState={{ selected }}
       accessibilityHint={selected ? spoken[status] : undefined}
       onPress={() => onPress(buttonIndex)}
-      style={[styles.button, selected && selectedLooks[status]]}
+      style={[styles.button, selected && styles.selected, selected && selectedBorders[status]]}
     >
       <Text style={styles.label}>{variant}</Text>
     </Pressable>
@@ -61,5 +61,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.cardBorder,
   },
+  selected: { borderWidth: 2, padding: 12 },
   label: { fontFamily: fonts.bold, fontSize: 17, color: colors.text, textAlign: 'center' },
 });
