@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { answerChoose, type Context, fail, openApp, settle, tap } from './helpers';
+import { answerChoose, type Context, fail, menuShown, openApp, settle, tap } from './helpers';
 
 type Violation = { id: string; impact: string; help: string; nodes: { target: string[] }[] };
 
@@ -113,7 +113,7 @@ export default [
       await audit(page, root, 'credits', found);
       await tap(page, 'Back');
       await tap(page, 'Back');
-      await page.getByText('Present Tenses').waitFor();
+      await menuShown(page);
       await tap(page, 'Learn More');
       await page.getByText('For Language Learner').waitFor();
       await audit(page, root, 'promotion B', found);

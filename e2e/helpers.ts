@@ -19,9 +19,16 @@ export type Context = {
   shots: string;
 };
 
+/**
+ * Waits for the menu's first group card. The group's title alone is not enough: the tense
+ * list drawn ahead under the menu holds a hidden heading with the same text.
+ */
+export const menuShown = (page: Page) =>
+  page.getByRole('button', { name: /^Present Tenses/ }).waitFor();
+
 export async function openApp(page: Page, baseUrl: string): Promise<void> {
   await page.goto(baseUrl);
-  await page.getByText('Present Tenses').waitFor();
+  await menuShown(page);
   await page.waitForFunction(() => document.fonts.status === 'loaded');
 }
 

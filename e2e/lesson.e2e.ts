@@ -3,6 +3,7 @@ import {
   answerTyped,
   type Context,
   fail,
+  menuShown,
   openApp,
   settle,
   storedEntry,
@@ -50,7 +51,7 @@ export default [
         fail('the closed prompt was not stored');
 
       await page.reload();
-      await page.getByText('Present Tenses').waitFor();
+      await menuShown(page);
       await page.getByRole('progressbar', { name: '1 of 4 done' }).waitFor();
       await tap(page, /Mixed Practice/);
       await page.getByText('1 / 4  tests').waitFor();

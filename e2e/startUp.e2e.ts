@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { type Context, fail, openApp, storedEntry } from './helpers';
+import { type Context, fail, menuShown, openApp, storedEntry } from './helpers';
 
 export default [
   {
@@ -17,7 +17,7 @@ export default [
         fail(`openedSecond is not decimal milliseconds of this start: ${first}`);
       }
       await page.reload();
-      await page.getByText('Present Tenses').waitFor();
+      await menuShown(page);
       await page.waitForTimeout(300);
       const second = await storedEntry(page, 'openedSecond');
       if (second !== first) fail(`openedSecond changed on reload: ${first} -> ${second}`);

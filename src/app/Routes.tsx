@@ -10,6 +10,7 @@ import { ExtBannerScreenB } from '../screens/promotion/ExtBannerScreenB';
 import { QuizPage } from '../screens/quiz/QuizPage';
 import { SettingsPage } from '../screens/settings/SettingsPage';
 import { TableOfTensesPage } from '../screens/tableOfTenses/TableOfTensesPage';
+import { whenIdle } from '../services/idle';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -28,11 +29,6 @@ const laterScreens = {
   'table-of-tenses': () => TableOfTensesPage,
   credits: () => CreditsPage,
 } satisfies Partial<Record<keyof RootStackParamList, () => ComponentType<object>>>;
-
-const whenIdle: (run: () => void) => void =
-  typeof requestIdleCallback === 'function'
-    ? (run) => requestIdleCallback(run, { timeout: 2000 })
-    : (run) => setTimeout(run, 50);
 
 // Long enough for the menu's first frames to settle, short enough to be done before a
 // learner's first tap on a group.

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tasksOfTense } from '../../data/identifiers';
+import { tensesGroupsData } from '../../data/tensesGroupsData';
 import type { Tense } from '../../data/types';
 import { lightImpactFeedback } from '../../services/haptics';
 import { openStorePage } from '../../services/links';
@@ -39,7 +40,9 @@ const ChoiceSheet = observer(function ChoiceSheet(props: ChoiceSheetProps) {
 export const TensesListPage = observer(function TensesListPage() {
   const navigation = useNavigation();
   const [showBottomSheet, setShowBottomSheet] = useState(false);
-  const group = quizStore.currentTenseGroup;
+  // Drawn ahead under the menu before any group is chosen, the list holds the first group's
+  // cards, which a tap on another group then updates in place, card by card.
+  const group = quizStore.currentTenseGroup ?? tensesGroupsData[0];
 
   useFocusEffect(
     useCallback(() => {
@@ -84,9 +87,9 @@ export const TensesListPage = observer(function TensesListPage() {
         length={group.tenses.length}
       />
       <ScrollView contentContainerStyle={styles.list}>
-        {group.tenses.map((tense) => (
+        {group.tenses.map((tense, place) => (
           <Pressable
-            key={tense.id}
+            key={place}
             onPress={() => onTensePressHandler(tense)}
             accessibilityRole="button"
             accessibilityState={{ selected: quizStore.currentTense?.id === tense.id }}

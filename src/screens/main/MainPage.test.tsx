@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { impactAsync } from 'expo-haptics';
 
 import { trackedEvents } from '../../../test/analyticsClient';
@@ -13,6 +13,7 @@ jest.mock('expo-haptics', () => ({
 
 afterEach(() => {
   settingsStore.openedSecond = undefined;
+  quizStore.setCurrentTenseGroup(undefined);
 });
 
 describe('the banner choice', () => {
@@ -72,6 +73,29 @@ describe('group cards', () => {
     expect(quizStore.currentTenseGroup?.id).toBe('5g');
     expect(currentRoute()).toBe('lessons');
     expect(trackedEvents()).toContainEqual(['Choose tense', { tense: 'Mixed Practice' }]);
+  });
+
+  it('the tense list drawn ahead, hidden under the menu, opens with the tapped group only', async () => {
+    await renderRoutes();
+    const drawnAhead = (text: RegExp) =>
+      waitFor(() => expect(screen.getByText(text, { includeHiddenElements: true })).toBeTruthy(), {
+        timeout: 5000,
+      });
+    // In the menu's idle moment the list is drawn, hidden, for the first group.
+    await drawnAhead(/^\d \/ 4 lessons$/);
+    expect(screen.queryByText(/^\d \/ 4 lessons$/)).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: /Mixed Practice/ }));
+    expect(screen.getByText(/^\d \/ 4 +tests$/)).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Test 4/ })).toBeTruthy();
+    expect(screen.queryByText('Present Simple')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    // Back on the menu, a new list is drawn ahead, now for the group last chosen.
+    await drawnAhead(/^\d \/ 4 +tests$/);
+    expect(screen.queryByText(/^\d \/ 4 +tests$/)).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: /Past Tenses/ }));
+    expect(screen.getByRole('button', { name: /^Past Perfect Continuous/ })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Test 4/ })).toBeNull();
+    expect(currentRoute()).toBe('lessons');
   });
 
   it('a group with every tense done shows the completed icon and reports a completed choice', async () => {

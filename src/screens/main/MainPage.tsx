@@ -1,5 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +9,7 @@ import { tensesGroupsData } from '../../data/tensesGroupsData';
 import type { TenseGroup } from '../../data/types';
 import { chooseCompletedTenseTracking, chooseTenseTracking } from '../../services/analytics';
 import { lightImpactFeedback } from '../../services/haptics';
+import { whenIdle } from '../../services/idle';
 import { progressStore, quizStore, settingsStore } from '../../stores/stores';
 import { colors } from '../../views/theme';
 import { ExtBannerA } from '../promotion/ExtBannerA';
@@ -29,6 +31,19 @@ const tenseTitles = new Map(
 
 export const MainPage = observer(function MainPage() {
   const navigation = useNavigation();
+
+  // The tense list is drawn ahead, hidden, in the menu's first idle moment, so that a tap on
+  // a group only fills in the group's texts and shows it. The list is not drawn a second time
+  // if a tap has already opened it.
+  useFocusEffect(
+    useCallback(
+      () =>
+        whenIdle(() => {
+          if (navigation.isFocused()) navigation.preload('lessons');
+        }),
+      [navigation],
+    ),
+  );
 
   const onTensesGroupPressHandler = (group: TenseGroup) => {
     lightImpactFeedback();
