@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from './theme';
@@ -28,10 +29,17 @@ function TenseIcon({ color, scale = 1, label }: TenseIconProps & { color: string
   );
 }
 
-export function CompletedTenseIcon({ scale, label = 'completed' }: TenseIconProps) {
+// Drawn from their props alone, so a card that changes its texts does not redraw its mark.
+export const CompletedTenseIcon = memo(function CompletedTenseIcon({
+  scale,
+  label = 'completed',
+}: TenseIconProps) {
   return <TenseIcon color={colors.correct} scale={scale} label={label} />;
-}
+});
 
-export function UndoneTenseIcon({ scale, label = 'not completed' }: TenseIconProps) {
+export const UndoneTenseIcon = memo(function UndoneTenseIcon({
+  scale,
+  label = 'not completed',
+}: TenseIconProps) {
   return <TenseIcon color={colors.undone} scale={scale} label={label} />;
-}
+});

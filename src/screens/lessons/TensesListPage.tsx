@@ -55,18 +55,22 @@ export const TensesListPage = observer(function TensesListPage() {
     quizStore.setCurrentTense(tense);
     setShowBottomSheet(true);
   };
-  const onChoicePressHandler = (mode: 'rule' | 'practice') => {
-    navigation.navigate('quiz');
-    if (mode === 'practice') quizStore.setStage('choose-quiz');
-  };
-  const onStartLearningHandler = () => {
+  // Stable, so that the hidden choice sheet is not redrawn when the list changes its group.
+  const onChoicePressHandler = useCallback(
+    (mode: 'rule' | 'practice') => {
+      navigation.navigate('quiz');
+      if (mode === 'practice') quizStore.setStage('choose-quiz');
+    },
+    [navigation],
+  );
+  const onStartLearningHandler = useCallback(() => {
     setShowBottomSheet(false);
     onChoicePressHandler('rule');
-  };
-  const onStartPracticeHandler = () => {
+  }, [onChoicePressHandler]);
+  const onStartPracticeHandler = useCallback(() => {
     setShowBottomSheet(false);
     onChoicePressHandler('practice');
-  };
+  }, [onChoicePressHandler]);
   const handleCloseBanner = async () => {
     try {
       await uiStore.markRateBannerShown();
