@@ -131,6 +131,9 @@ async function newPage(browser, throttle, startText) {
 
 async function tapAndTime(page, locator, condition, arg) {
   await page.waitForTimeout(400);
+  // Where a window of long tasks opened by this tap begins: after the pause, so that idle
+  // work done while nobody touches the screen is not counted as the tap's.
+  await page.evaluate(() => (window.__beforeTap = performance.now()));
   await locator.tap();
   const painted = await paintedWhen(page, condition, arg);
   const start = await page.evaluate(() => window.__tapStart);
@@ -138,6 +141,7 @@ async function tapAndTime(page, locator, condition, arg) {
 }
 
 const pageNow = (page) => page.evaluate(() => performance.now());
+const lastTapSent = (page) => page.evaluate(() => window.__beforeTap);
 
 /** The long tasks over 50 ms that started after the page's time `since`. */
 const longTasksSince = (page, since) =>
@@ -160,13 +164,13 @@ async function runQuillora(browser, url, throttle, tenses, full) {
   const result = { startup };
   if (full) {
     result.heapLoad = await heap(cdp);
-    const before = await pageNow(page);
     result.groupTap = await tapAndTime(
       page,
       page.getByText('Mixed Practice', { exact: true }),
       textShown,
       '0 / 4  tests',
     );
+    const before = await lastTapSent(page);
     await page.getByRole('button', { name: /^Test 1/ }).tap();
     await page.getByRole('button', { name: 'Start Test' }).tap();
     const test1 = tenses['5g1t'];
@@ -276,13 +280,13 @@ async function runFloor(browser, url, throttle, full) {
     }
     result.firstModalTap = modalTaps[0];
     result.modalTap = median(modalTaps.slice(1));
-    const beforePush = await pageNow(page);
     result.pushTap = await tapAndTime(
       page,
       page.getByRole('button', { name: 'Open the second screen' }),
       textShown,
       'Second Screen',
     );
+    const beforePush = await lastTapSent(page);
     await page.waitForTimeout(300);
     result.pushLongTasks = await longTasksSince(page, beforePush);
     result.heapLesson = await heap(cdp);
