@@ -15,6 +15,8 @@ export type Context = {
   context: BrowserContext;
   baseUrl: string;
   root: string;
+  /** The web export under test. */
+  dist: string;
   tenses: Record<string, Tense>;
   shots: string;
 };

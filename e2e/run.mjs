@@ -11,7 +11,8 @@ import { loadTenses } from '../scripts/loadCatalogue.mjs';
 import { transpileFile } from '../scripts/transpile.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const dist = join(root, 'dist');
+// QUILLORA_DIST lets a second export be tested beside the default one.
+const dist = process.env.QUILLORA_DIST ?? join(root, 'dist');
 const only = process.argv[2];
 
 /** Node 20 cannot import TypeScript, so each test file is transpiled on the fly. */
@@ -50,7 +51,7 @@ for (const test of tests) {
     await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('blockedbyclient'));
     const page = await context.newPage();
     page.on('pageerror', (error) => errors.push(String(error)));
-    await test.run({ page, context, baseUrl, root, tenses, shots });
+    await test.run({ page, context, baseUrl, root, dist, tenses, shots });
     if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
     console.log(`ok   ${test.name} (${Date.now() - started} ms)`);
   } catch (error) {

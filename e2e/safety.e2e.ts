@@ -86,8 +86,8 @@ export default [
   },
   {
     name: 'the exported bundle holds no secret beyond the analytics token',
-    async run({ root }: Context) {
-      const dir = join(root, 'dist', '_expo', 'static', 'js', 'web');
+    async run({ root, dist }: Context) {
+      const dir = join(dist, '_expo', 'static', 'js', 'web');
       const token = process.env.QUILLORA_ANALYTICS_TOKEN ?? '';
       const patterns: [string, RegExp][] = [
         ['a private key', /-----BEGIN [A-Z ]*PRIVATE KEY-----/],
@@ -99,7 +99,7 @@ export default [
       ];
       // Packaged files are named by the hash of their content, which looks like a key.
       const assetHashes = new Set(
-        readdirSync(join(root, 'dist', 'assets'), { recursive: true })
+        readdirSync(join(dist, 'assets'), { recursive: true })
           .map(String)
           .flatMap((name) => name.match(/[0-9a-f]{32}/g) ?? []),
       );

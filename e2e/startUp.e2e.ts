@@ -25,11 +25,11 @@ export default [
   },
   {
     name: 'the web bundle is marked for eager compilation once, and a source map stays in step',
-    async run({ root }: Context) {
+    async run({ root, dist }: Context) {
       const { HINT, addCompileHints } = await import(
         pathToFileURL(join(root, 'scripts', 'compileHints.mjs')).href
       );
-      const dir = join(root, 'dist', '_expo', 'static', 'js', 'web');
+      const dir = join(dist, '_expo', 'static', 'js', 'web');
       for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
         const code = readFileSync(join(dir, file), 'utf8');
         if (!code.startsWith(HINT) || code.indexOf(HINT, 1) !== -1)

@@ -46,6 +46,7 @@ export async function answerAllCorrectly(tense: Tense, onStep?: (expected: strin
     onStep?.(`Step ${i + 1} of ${total}`);
     await pickVariant(task.answer);
     await press('Check');
+    await wait();
     await press('Next');
     await wait();
   }
@@ -53,6 +54,7 @@ export async function answerAllCorrectly(tense: Tense, onStep?: (expected: strin
     onStep?.(`Step ${tense.practice.choose.length + i + 1} of ${total}`);
     await typeInto(task.missingWords);
     await press('Check');
+    await wait();
     await press('Next');
     await wait();
   }

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RouteName } from '../src/app/routes';
+import type { RouteName } from '../src/app/routeParams';
 import { navigationRef, Routes } from '../src/app/Routes';
 import { SoundProvider } from '../src/services/sound';
 

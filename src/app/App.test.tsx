@@ -48,12 +48,42 @@ describe('the first-open time', () => {
     expect(await storage.getItem('openedSecond')).toBe(String(kept));
   });
 
-  it('stays missing for the run when the read fails', async () => {
+  it('takes the current time for this run only when the read fails', async () => {
     settingsStore.openedSecond = undefined;
     storage.getItem.mockRejectedValueOnce(new Error('read failed'));
     restoreFirstOpenTime(() => 1000);
     await flushPromises();
-    expect(settingsStore.openedSecond).toBeUndefined();
+    expect(settingsStore.openedSecond).toBe(1000);
     expect(storage.setItem).not.toHaveBeenCalled();
   });
+});
+
+describe('the banner version of a start', () => {
+  const versionEvents = () =>
+    analyticsClient().track.mock.calls.filter(
+      ([name]) => name === 'Extension Banner version on Main Screen',
+    );
+
+  it.each`
+    stored             | now     | letter
+    ${null}            | ${1001} | ${'B'}
+    ${null}            | ${1000} | ${'A'}
+    ${''}              | ${1001} | ${'B'}
+    ${'1767052800124'} | ${1001} | ${'A'}
+    ${'1767052800123'} | ${1000} | ${'B'}
+    ${'abc'}           | ${1000} | ${'A'}
+  `(
+    'stored as $stored (now $now) reports version $letter once',
+    async ({ stored, now, letter }) => {
+      settingsStore.openedSecond = undefined;
+      jest.spyOn(Date, 'now').mockReturnValue(now);
+      if (stored !== null) await storage.setItem('openedSecond', stored);
+      await render(<App />);
+      await screen.findByText('Present Tenses');
+      await flushPromises();
+      expect(versionEvents()).toEqual([
+        ['Extension Banner version on Main Screen', { 'test version': letter }],
+      ]);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+import { observer } from 'mobx-react-lite';
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useLayoutEffect } from 'react';
 import { Dimensions } from 'react-native';
@@ -24,7 +25,7 @@ const fonts = {
 };
 
 // Started at program load rather than at the first drawing, so the download overlaps the
-// rest of the start-up; useFonts then waits for the same load.
+// rest of the start-up; useFonts then waits for the same load and reports its failure.
 loadAsync(fonts).catch(() => {});
 
 // Without known insets the provider draws nothing until it has measured them, a frame later,
@@ -36,8 +37,21 @@ const initialMetrics = initialWindowMetrics ?? {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-export default function App() {
-  const [fontsLoaded] = useFonts(fonts);
+/**
+ * The root. Nothing is drawn until the fonts are settled (loaded, or failed: then the system
+ * font draws) and the first-open time is known: the main screen's banner is chosen from it,
+ * and a banner drawn before would report an exposure to the wrong version.
+ */
+export default observer(function App() {
+  const [fontsLoaded, fontError] = useFonts(fonts);
+  const ready = (fontsLoaded || fontError !== null) && settingsStore.openedSecond !== undefined;
+
+  const fontFailed = fontError !== null;
+  useEffect(() => {
+    if (fontFailed) console.log('The fonts did not load; the system font is used.', fontError);
+    // Once per failure, however often the error object is handed again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fontFailed]);
 
   // Before the first frame, so the main screen's banner is chosen from the stored time.
   useLayoutEffect(() => {
@@ -53,10 +67,10 @@ export default function App() {
   }, []);
 
   useEffect(() => {
-    if (fontsLoaded) preloadScreens();
-  }, [fontsLoaded]);
+    if (ready) preloadScreens();
+  }, [ready]);
 
-  if (!fontsLoaded) return null;
+  if (!ready) return null;
 
   return (
     <SoundProvider>
@@ -66,4 +80,4 @@ export default function App() {
       </SafeAreaProvider>
     </SoundProvider>
   );
-}
+});

@@ -1,6 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  getStateFromPath,
+  type LinkingOptions,
+  NavigationContainer,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { CreditsPage } from '../screens/credits/CreditsPage';
 import { TensesListPage } from '../screens/lessons/TensesListPage';
@@ -11,7 +17,7 @@ import { QuizPage } from '../screens/quiz/QuizPage';
 import { SettingsPage } from '../screens/settings/SettingsPage';
 import { TableOfTensesPage } from '../screens/tableOfTenses/TableOfTensesPage';
 import { whenIdle } from '../services/idle';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from './routeParams';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -47,10 +53,42 @@ export function preloadScreens(): void {
   setTimeout(() => whenIdle(next), PRELOAD_AFTER_MS);
 }
 
+let startPathRead = false;
+
+/**
+ * On the web the browser's history follows the screen stack, so its back and forward buttons
+ * move through the screens as the system back does on Android. Every start, a reload on an
+ * inner screen included, begins at the main screen: the inner screens show what the main
+ * screen and the tense list chose, which a reload has forgotten.
+ */
+const linking: LinkingOptions<RootStackParamList> = {
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  config: {
+    screens: {
+      main: '',
+      lessons: 'lessons',
+      quiz: 'lesson',
+      settings: 'settings',
+      'table-of-tenses': 'table-of-tenses',
+      credits: 'credits',
+      'ext-banner-screen-a': 'extension-a',
+      'ext-banner-screen-b': 'extension-b',
+    },
+  },
+  getStateFromPath: (path, options) => {
+    if (!startPathRead) {
+      startPathRead = true;
+      return undefined;
+    }
+    return getStateFromPath(path, options);
+  },
+};
+
 /** The screen stack with its eight routes, in the order they are registered. */
 export function Routes() {
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} linking={linking}>
       <Stack.Navigator initialRouteName="main" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="main" component={MainPage} />
         <Stack.Screen name="lessons" getComponent={laterScreens.lessons} />

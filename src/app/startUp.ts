@@ -15,5 +15,6 @@ export function restoreFirstOpenTime(now: () => number = Date.now): void {
         stored !== undefined && Number.isSafeInteger(stored) ? stored : now(),
       );
     })
-    .catch(() => {});
+    // An unreadable store keeps its entry: this start takes the current time in memory only.
+    .catch(() => settingsStore.keepOpenedSecond(now()));
 }

@@ -1,11 +1,26 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import type { Tense, TenseGroup } from '../data/types';
-import { correctAnswerTracking, incorrectAnswerTracking } from '../services/analytics';
+import {
+  closeLessonTracking,
+  correctAnswerTracking,
+  incorrectAnswerTracking,
+} from '../services/analytics';
 import { autoBind } from './autoBind';
+import { nextPosition } from './lessonFlow';
 
-export type QuizStage = 'rule' | 'construction' | 'choose-quiz' | 'complete-quiz' | 'finish';
+import type { QuizStage } from './lessonFlow';
+
+export type { QuizStage } from './lessonFlow';
 export type AnswerStatus = 'pending' | 'correct' | 'wrong';
+export type Verdict = Exclude<AnswerStatus, 'pending'>;
+/** How the learner leaves a lesson: the header's close, "Done", or the system's back. */
+export type WayOut = 'close' | 'done' | 'back';
+
+/** The pause between two positions, while the old content slides out. */
+export const PAUSE_MS = 50;
+/** Longer than the result sheet's slide; ends it where the platform does not report its end. */
+export const SHEET_SLIDE_MS = 300;
 
 /** The practice stages are exactly the stages whose name holds "quiz". */
 export function isPracticeStage(stage: QuizStage): stage is 'choose-quiz' | 'complete-quiz' {
@@ -40,6 +55,16 @@ export class QuizStore {
   step: number;
   answerStatus: AnswerStatus;
   answer: readonly string[];
+  /** The verdict the result sheet was opened for; undefined while no sheet is open. */
+  verdict: Verdict | undefined;
+  /** The result sheet is sliding away: the task still takes no input. */
+  sheetClosing: boolean;
+  /** The 50 ms pause of an advance: no content is shown and nothing may advance again. */
+  paused: boolean;
+  /** The lesson is being left: nothing may advance, check or leave again. */
+  leaving: boolean;
+  private pauseTimer: ReturnType<typeof setTimeout> | undefined;
+  private sheetTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     this.currentTenseGroup = undefined;
@@ -49,6 +74,12 @@ export class QuizStore {
     this.step = 1;
     this.answerStatus = 'pending';
     this.answer = [];
+    this.verdict = undefined;
+    this.sheetClosing = false;
+    this.paused = false;
+    this.leaving = false;
+    this.pauseTimer = undefined;
+    this.sheetTimer = undefined;
     autoBind(this);
     makeObservable(this, {
       // Content records are shared constants: hold references, never copies.
@@ -59,6 +90,11 @@ export class QuizStore {
       step: observable,
       answerStatus: observable,
       answer: observableRef,
+      verdict: observable,
+      sheetClosing: observable,
+      paused: observable,
+      leaving: observable,
+      inputLocked: computed,
       setCurrentTenseGroup: action,
       setCurrentTense: action,
       setStage: action,
@@ -68,6 +104,13 @@ export class QuizStore {
       setAnswer: action,
       resetQuiz: action,
       checkAnswer: action,
+      enterLesson: action,
+      check: action,
+      retry: action,
+      advance: action,
+      leave: action,
+      sheetGone: action,
+      endPause: action,
     });
   }
 
@@ -100,6 +143,10 @@ export class QuizStore {
   }
 
   resetQuiz() {
+    this.clearTimers();
+    this.verdict = undefined;
+    this.sheetClosing = false;
+    this.paused = false;
     this.stage = 'rule';
     this.currentIndex = 0;
     this.step = 1;
@@ -128,5 +175,111 @@ export class QuizStore {
     }
     this.answerStatus = correct ? 'correct' : 'wrong';
     (correct ? correctAnswerTracking : incorrectAnswerTracking)(tense.title, this.step);
+  }
+
+  /**
+   * From "Check" until the result sheet is gone, during the pause and while leaving, the task
+   * takes no input from any source: a tap, a key or a late spoken result.
+   */
+  get inputLocked(): boolean {
+    return this.verdict !== undefined || this.sheetClosing || this.paused || this.leaving;
+  }
+
+  /** The player is shown: no guard of a lesson left earlier holds for this one. */
+  enterLesson() {
+    this.clearTimers();
+    this.verdict = undefined;
+    this.sheetClosing = false;
+    this.paused = false;
+    this.leaving = false;
+  }
+
+  /**
+   * Judges the answer (the typed parts, or the choice already set) and opens the sheet for the
+   * verdict. Refused while the task is locked or outside the practice; true when judged.
+   */
+  check(typed?: readonly string[]): boolean {
+    if (this.inputLocked || !isPracticeStage(this.stage)) return false;
+    if (typed) this.answer = typed;
+    this.checkAnswer();
+    if (this.answerStatus === 'pending') return false;
+    this.verdict = this.answerStatus;
+    return true;
+  }
+
+  /** "Try Again" after a wrong verdict: the task is open again once the sheet is gone. */
+  retry(): boolean {
+    if (this.verdict !== 'wrong' || this.leaving) return false;
+    this.answerStatus = 'pending';
+    this.closeSheet();
+    return true;
+  }
+
+  /**
+   * Moves to the next card, task or stage, in one action so that no observer sees half of it.
+   * A practice task is left only after the verdict "correct", and one advance holds off the
+   * next until its pause is over: a second press, however it arrives, never skips a task.
+   * Returns "finished" when the move shows the finish view.
+   */
+  advance(): 'moved' | 'finished' | undefined {
+    const tense = this.currentTense;
+    if (!tense || this.paused || this.leaving) return undefined;
+    if (isPracticeStage(this.stage) && this.answerStatus !== 'correct') return undefined;
+    const next = nextPosition(tense, {
+      stage: this.stage,
+      index: this.currentIndex,
+      step: this.step,
+    });
+    if (!next) return undefined;
+    this.stage = next.stage;
+    this.currentIndex = next.index;
+    this.step = next.step;
+    this.answerStatus = 'pending';
+    this.answer = [];
+    this.closeSheet();
+    this.paused = true;
+    this.pauseTimer = setTimeout(this.endPause, PAUSE_MS);
+    return next.stage === 'finish' ? 'finished' : 'moved';
+  }
+
+  /**
+   * Every way out of the lesson. Only the first call acts; the caller then leaves the screen.
+   * The header's close and the back from a lesson in progress report the abandoned lesson
+   * and clear the current tense; "Done", and the back from the finish view, keep it.
+   */
+  leave(way: WayOut): boolean {
+    if (this.leaving) return false;
+    this.leaving = true;
+    const tense = this.currentTense;
+    const stepShown = this.step;
+    const finished = this.stage === 'finish';
+    this.resetQuiz();
+    if (way === 'done' || finished) return true;
+    if (tense) closeLessonTracking(tense.title, stepShown);
+    this.currentTense = undefined;
+    return true;
+  }
+
+  /** The result sheet has slid away (reported by the platform, or timed where it is not). */
+  sheetGone() {
+    clearTimeout(this.sheetTimer);
+    this.sheetClosing = false;
+  }
+
+  endPause() {
+    this.paused = false;
+  }
+
+  private closeSheet() {
+    if (this.verdict === undefined) return;
+    this.verdict = undefined;
+    this.sheetClosing = true;
+    clearTimeout(this.sheetTimer);
+    this.sheetTimer = setTimeout(this.sheetGone, SHEET_SLIDE_MS);
+  }
+
+  private clearTimers() {
+    clearTimeout(this.pauseTimer);
+    clearTimeout(this.sheetTimer);
   }
 }

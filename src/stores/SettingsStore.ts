@@ -28,6 +28,7 @@ export class SettingsStore {
       switchSound: action,
       switchVibration: action,
       setOpenedSecond: action,
+      keepOpenedSecond: action,
       restoreSwitch: action,
     });
   }
@@ -72,5 +73,10 @@ export class SettingsStore {
     this.openedSecond = time;
     // A lost write only means the next start takes a new first-open time.
     writeEntry(storageKeys.openedSecond, String(time)).catch(() => {});
+  }
+
+  /** The first-open time for this run only, where the stored one could not be read. */
+  keepOpenedSecond(time: number) {
+    this.openedSecond = time;
   }
 }

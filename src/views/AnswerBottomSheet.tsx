@@ -1,71 +1,120 @@
 import { observer } from 'mobx-react-lite';
-import { memo } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isMixedTest } from '../data/identifiers';
 import type { Tense } from '../data/types';
 import { readRuleTracking } from '../services/analytics';
-import type { AnswerStatus } from '../stores/QuizStore';
+import { type AnswerStatus, SHEET_SLIDE_MS } from '../stores/QuizStore';
 import { quizStore } from '../stores/stores';
 import { ActionButton } from './ActionButton';
 import { CorrectAnswerIcon } from './CorrectAnswerIcon';
 import { IncorrectAnswerIcon } from './IncorrectAnswerIcon';
 import { colors, fonts } from './theme';
 
-type AnswerBottomSheetProps = {
+/** After a check: the verdict and the next move. Each mode's buttons must be given. */
+type ResultSheetProps = {
+  forChoice?: false;
+  /** Shown from the check until the next move; the move's own action hides it. */
   showBottomSheet: boolean;
-  setShowBottomSheet: (show: boolean) => void;
+  /** The verdict while the sheet is shown; the sheet keeps the one it opened with. */
   answerStatus: AnswerStatus;
-  nextAnswer?: () => void;
-  tryAgain?: () => void;
-  openRuleModal?: () => void;
-  forChoice?: boolean;
-  startLearning?: () => void;
-  startPractice?: () => void;
-  setCurrentTense?: (tense: Tense | undefined) => void;
+  nextAnswer: () => void;
+  tryAgain: () => void;
+  openRuleModal: () => void;
+  /** The sheet has slid away. */
+  onGone?: () => void;
 };
 
-const Sheet = observer(function AnswerBottomSheet({
-  showBottomSheet,
-  setShowBottomSheet,
-  answerStatus,
-  nextAnswer,
-  tryAgain,
-  openRuleModal,
-  forChoice = false,
-  startLearning,
-  startPractice,
-  setCurrentTense,
-}: AnswerBottomSheetProps) {
+/** After a tap on a tense: the two ways into its lesson. */
+type ChoiceSheetProps = {
+  forChoice: true;
+  showBottomSheet: boolean;
+  setShowBottomSheet: (show: boolean) => void;
+  startLearning: () => void;
+  startPractice: () => void;
+  setCurrentTense: (tense: Tense | undefined) => void;
+};
+
+export type AnswerBottomSheetProps = ResultSheetProps | ChoiceSheetProps;
+
+/**
+ * The verdict the sheet was opened with, held until it is gone: a sheet that slides away
+ * after "Try Again" still reads "Incorrect" and never offers "Next".
+ */
+function useKeptVerdict(props: AnswerBottomSheetProps): AnswerStatus {
+  const current = props.forChoice ? 'pending' : props.answerStatus;
+  const [kept, setKept] = useState<AnswerStatus>(current);
+  if (props.showBottomSheet && current !== 'pending' && current !== kept) setKept(current);
+  return kept;
+}
+
+/**
+ * The buttons act once per opening, and in result mode only once the sheet is fully shown: a
+ * key press that reaches a sheet still sliding in or already sliding out does nothing.
+ */
+function useSheetGate(visible: boolean, waitForShown: boolean) {
+  const [wasVisible, setWasVisible] = useState(visible);
+  const [opening, setOpening] = useState(visible ? 1 : 0);
+  const [shownOpening, setShownOpening] = useState(0);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setOpening(opening + 1);
+  }
+  const actedOpening = useRef(0);
+  useEffect(() => {
+    if (!visible) return;
+    // Not every platform reports the end of the slide; this ends it where none does.
+    const timer = setTimeout(() => setShownOpening(opening), SHEET_SLIDE_MS);
+    return () => clearTimeout(timer);
+  }, [visible, opening]);
+  const onShow = useCallback(() => setShownOpening(opening), [opening]);
+  const shown = visible && shownOpening === opening;
+  const gate = useCallback(
+    (action: () => void) => () => {
+      if (!visible || actedOpening.current === opening || (waitForShown && !shown)) return;
+      actedOpening.current = opening;
+      action();
+    },
+    [visible, opening, shown, waitForShown],
+  );
+  return { gate, onShow };
+}
+
+const Sheet = observer(function AnswerBottomSheet(props: AnswerBottomSheetProps) {
+  const { showBottomSheet } = props;
   const insets = useSafeAreaInsets();
+  const answerStatus = useKeptVerdict(props);
+  const { gate, onShow } = useSheetGate(showBottomSheet, !props.forChoice);
 
   const nextPressHandler = () => {
-    nextAnswer?.();
-    setShowBottomSheet(false);
+    if (props.forChoice) return;
+    props.nextAnswer();
   };
   const tryAgainPressHandler = () => {
-    tryAgain?.();
-    setShowBottomSheet(false);
+    if (props.forChoice) return;
+    props.tryAgain();
   };
   const onReadRuleHandler = () => {
-    tryAgain?.();
-    openRuleModal?.();
+    if (props.forChoice) return;
+    props.tryAgain();
+    props.openRuleModal();
     // Read at the press, not drawn: the sheet need not redraw at every step of the lesson.
     const { currentTense, step } = quizStore;
     if (currentTense) readRuleTracking(currentTense.title, step);
-    setShowBottomSheet(false);
   };
   const onClickOutside = () => {
-    if (forChoice) {
-      setCurrentTense?.(undefined);
-      setShowBottomSheet(false);
+    if (props.forChoice) {
+      props.setCurrentTense(undefined);
+      props.setShowBottomSheet(false);
     } else if (answerStatus === 'correct') {
       nextPressHandler();
     } else {
       tryAgainPressHandler();
     }
   };
+  const forChoice = props.forChoice === true;
 
   const wrong = answerStatus === 'wrong';
   const background = forChoice
@@ -81,14 +130,16 @@ const Sheet = observer(function AnswerBottomSheet({
       visible={showBottomSheet}
       transparent
       animationType="slide"
-      onRequestClose={onClickOutside}
+      onRequestClose={gate(onClickOutside)}
+      onShow={onShow}
+      onDismiss={props.forChoice ? undefined : props.onGone}
       statusBarTranslucent
       navigationBarTranslucent
     >
       <View style={styles.layer}>
         <Pressable
           style={styles.outside}
-          onPress={onClickOutside}
+          onPress={gate(onClickOutside)}
           // The sheet's own buttons do the same for a screen reader.
           accessible={false}
           importantForAccessibility="no"
@@ -118,14 +169,14 @@ const Sheet = observer(function AnswerBottomSheet({
                     title="Read Rules"
                     forStatus="correct"
                     type="secondary"
-                    callback={() => startLearning?.()}
+                    callback={gate(props.startLearning)}
                   />
                 )}
                 <ActionButton
                   title="Start Test"
                   forStatus="correct"
                   type="primary"
-                  callback={() => startPractice?.()}
+                  callback={gate(props.startPractice)}
                 />
               </>
             ) : wrong ? (
@@ -134,13 +185,13 @@ const Sheet = observer(function AnswerBottomSheet({
                   title="Read the Rule"
                   forStatus="wrong"
                   type="secondary"
-                  callback={onReadRuleHandler}
+                  callback={gate(onReadRuleHandler)}
                 />
                 <ActionButton
                   title="Try Again"
                   forStatus="wrong"
                   type="primary"
-                  callback={tryAgainPressHandler}
+                  callback={gate(tryAgainPressHandler)}
                 />
               </>
             ) : (
@@ -148,7 +199,7 @@ const Sheet = observer(function AnswerBottomSheet({
                 title="Next"
                 forStatus="correct"
                 type="primary"
-                callback={nextPressHandler}
+                callback={gate(nextPressHandler)}
               />
             )}
           </View>
@@ -158,20 +209,7 @@ const Sheet = observer(function AnswerBottomSheet({
   );
 });
 
-// In choice mode the verdict is not drawn, so a check in the lesson above the tense list does
-// not redraw the tense list's hidden sheet.
-function sameSheet(before: AnswerBottomSheetProps, after: AnswerBottomSheetProps): boolean {
-  const keys = new Set([...Object.keys(before), ...Object.keys(after)]) as Set<
-    keyof AnswerBottomSheetProps
-  >;
-  return [...keys].every(
-    (key) =>
-      before[key] === after[key] ||
-      (key === 'answerStatus' && before.forChoice === true && after.forChoice === true),
-  );
-}
-
-export const AnswerBottomSheet = memo(Sheet, sameSheet);
+export const AnswerBottomSheet = memo(Sheet);
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },

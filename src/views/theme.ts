@@ -29,6 +29,8 @@ export const colors = {
   screen: '#F3F4F6',
   text: '#111827',
   textMuted: '#4B5563',
+  /** What the learner types into a gap. */
+  typed: '#000000',
   white: '#FFFFFF',
   backdrop: 'rgba(0, 0, 0, 0.5)',
 } as const;

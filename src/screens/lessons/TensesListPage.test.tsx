@@ -42,6 +42,25 @@ describe('the group header', () => {
 });
 
 describe('tense cards and the choice sheet', () => {
+  it('ignore a press that began as the list was shown, the second tap of a double tap', async () => {
+    jest.useFakeTimers();
+    try {
+      await openList();
+      const card = screen.getByRole('button', { name: /^Present Continuous/ });
+      await fireEvent(card, 'pressIn');
+      await fireEvent.press(card);
+      expect(screen.queryByRole('button', { name: 'Read Rules' })).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(300);
+      });
+      await fireEvent(card, 'pressIn');
+      await fireEvent.press(card);
+      expect(screen.getByRole('button', { name: 'Read Rules' })).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('show task counts; a tap marks the card current and opens the sheet, an outside tap clears it', async () => {
     await openList();
     expect(screen.getByText('25 tasks')).toBeTruthy();

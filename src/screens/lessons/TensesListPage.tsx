@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,40 +17,33 @@ import { RateAppBanner } from './RateAppBanner';
 import { TenseCard } from './TenseCard';
 import { TenseGroupHeader } from './TenseGroupHeader';
 
-type ChoiceSheetProps = {
-  showBottomSheet: boolean;
-  setShowBottomSheet: (show: boolean) => void;
-  startLearning: () => void;
-  startPractice: () => void;
-};
-
-// The store's answer status is read here rather than by the list, so that the list, still
-// mounted under the lesson player, does not redraw at every check.
-const ChoiceSheet = observer(function ChoiceSheet(props: ChoiceSheetProps) {
-  return (
-    <AnswerBottomSheet
-      {...props}
-      answerStatus={quizStore.answerStatus}
-      forChoice
-      setCurrentTense={quizStore.setCurrentTense}
-    />
-  );
-});
+// A press must begin this long after the list is shown: the second tap of a double tap on a
+// group card lands on a tense card about 120 ms later, before anyone could have read it.
+const SETTLE_MS = 250;
 
 export const TensesListPage = observer(function TensesListPage() {
   const navigation = useNavigation();
   const [showBottomSheet, setShowBottomSheet] = useState(false);
+  const shownAt = useRef(0);
+  const pressBegan = useRef<number | undefined>(undefined);
   // Drawn ahead under the menu before any group is chosen, the list holds the first group's
   // cards, which a tap on another group then updates in place, card by card.
   const group = quizStore.currentTenseGroup ?? tensesGroupsData[0];
 
   useFocusEffect(
     useCallback(() => {
+      shownAt.current = Date.now();
       uiStore.loadFlags().catch((error: unknown) => console.log(error));
     }, []),
   );
 
+  const onPressIn = () => {
+    pressBegan.current = Date.now();
+  };
   const onTensePressHandler = (tense: Tense) => {
+    const began = pressBegan.current;
+    pressBegan.current = undefined;
+    if (began !== undefined && began - shownAt.current < SETTLE_MS) return;
     lightImpactFeedback();
     quizStore.setCurrentTense(tense);
     setShowBottomSheet(true);
@@ -94,6 +87,7 @@ export const TensesListPage = observer(function TensesListPage() {
         {group.tenses.map((tense, place) => (
           <Pressable
             key={place}
+            onPressIn={onPressIn}
             onPress={() => onTensePressHandler(tense)}
             accessibilityRole="button"
             accessibilityState={{ selected: quizStore.currentTense?.id === tense.id }}
@@ -102,7 +96,9 @@ export const TensesListPage = observer(function TensesListPage() {
           </Pressable>
         ))}
       </ScrollView>
-      <ChoiceSheet
+      <AnswerBottomSheet
+        forChoice
+        setCurrentTense={quizStore.setCurrentTense}
         showBottomSheet={showBottomSheet}
         setShowBottomSheet={setShowBottomSheet}
         startLearning={onStartLearningHandler}

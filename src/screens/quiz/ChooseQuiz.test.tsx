@@ -28,16 +28,25 @@ const task: ChooseTask = {
 async function renderTask(chooseQuizData: ChooseTask = task) {
   const selectIndex = jest.fn();
   const selectAnswer = jest.fn();
-  await render(
+  const draw = (locked: boolean) => (
     <ChooseQuiz
       chooseQuizData={chooseQuizData}
       selectedIndex={undefined}
       selectIndex={selectIndex}
       selectAnswer={selectAnswer}
       answerStatus="pending"
-    />,
+      locked={locked}
+    />
   );
-  return { selectIndex, selectAnswer };
+  await render(draw(false));
+  const lock = () => screen.rerender(draw(true));
+  return { selectIndex, selectAnswer, lock };
+}
+
+/** The learner taps the microphone and the recognizer starts. */
+async function listen() {
+  await fireEvent.press(screen.getByRole('button', { name: 'Speak the answer' }));
+  await act(async () => emit('start', {}));
 }
 
 const said = (transcript: string | undefined) =>
@@ -74,6 +83,7 @@ describe('the shuffle', () => {
 
   it('keeps its order for the task while the view is redrawn', async () => {
     await renderTask();
+    await listen();
     const order = screen
       .getAllByRole('button', { name: /\u2026/ })
       .map((b) => b.props.accessibilityLabel);
@@ -95,6 +105,7 @@ describe('spoken answers', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const { selectAnswer } = await renderTask();
+    await listen();
     await said(transcript);
     if (picked) expect(selectAnswer).toHaveBeenLastCalledWith(picked);
     else {
@@ -112,6 +123,7 @@ describe('spoken answers', () => {
   it('lets a later interim result replace the pick', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const { selectAnswer } = await renderTask();
+    await listen();
     await said('does like');
     await said('do like');
     expect(selectAnswer.mock.calls).toEqual([[['Does', 'like']], [['Do', 'like']]]);
@@ -130,6 +142,27 @@ describe('spoken answers', () => {
     expect(view.selectIndex).not.toHaveBeenCalled();
     await screen.unmount();
     expect(recognizer.stop).toHaveBeenCalledTimes(1);
+  });
+
+  it('applies no result after the check, and stops the microphone there', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { selectAnswer, lock } = await renderTask();
+    await listen();
+    await lock();
+    expect(recognizer.stop).toHaveBeenCalledTimes(1);
+    await said('do like');
+    await fireEvent.press(screen.getByText('Does...like'));
+    expect(selectAnswer).not.toHaveBeenCalled();
+  });
+
+  it('applies no result of a recognizer it did not start', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { selectAnswer } = await renderTask();
+    // A session begun for the task before, ending late.
+    await act(async () => emit('start', {}));
+    await said('do like');
+    expect(selectAnswer).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Speak the answer' })).toBeTruthy();
   });
 
   it.each`

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ChooseTask } from '../../data/types';
@@ -26,6 +26,8 @@ type ChooseQuizProps = {
   selectIndex: (index: number) => void;
   selectAnswer: (answer: readonly string[]) => void;
   answerStatus: AnswerStatus;
+  /** From "Check" until the result sheet is gone no tap or spoken result changes the choice. */
+  locked: boolean;
 };
 
 export const variantLabel = (parts: readonly string[]) => parts.join('...');
@@ -68,10 +70,17 @@ export function ChooseQuiz({
   selectIndex,
   selectAnswer,
   answerStatus,
+  locked,
 }: ChooseQuizProps) {
   const [listening, setListening] = useState(false);
   const [transcript, setTranscript] = useState('');
-  const listeningRef = useRef(false);
+  // True from this task's own start of the recognizer until its end: results of a session
+  // begun for another task (one that ended late, say) are never applied here.
+  const ownSession = useRef(false);
+  const lockedNow = useRef(locked);
+  useLayoutEffect(() => {
+    lockedNow.current = locked;
+  }, [locked]);
 
   const pieces = useMemo(
     () => sentencePieces(chooseQuizData.question, chooseQuizData.answer),
@@ -86,7 +95,7 @@ export function ChooseQuiz({
   const pick = useCallback(
     (index: number) => {
       const variant = variants[index];
-      if (!variant) return;
+      if (!variant || lockedNow.current) return;
       lightImpactFeedback();
       selectIndex(index);
       selectAnswer([...variant]);
@@ -112,15 +121,15 @@ export function ChooseQuiz({
   );
 
   const onStart = useCallback(() => {
-    listeningRef.current = true;
-    setListening(true);
+    if (ownSession.current) setListening(true);
   }, []);
   const onEnd = useCallback(() => {
-    listeningRef.current = false;
+    ownSession.current = false;
     setListening(false);
   }, []);
   const onResult = useCallback(
     (event: SpeechResultEvent) => {
+      if (!ownSession.current || lockedNow.current) return;
       const said = event.results[0]?.transcript?.toLowerCase().trim();
       console.log('transcript:', said);
       setTranscript(said ?? '');
@@ -138,10 +147,14 @@ export function ChooseQuiz({
   useSpeechEvent('result', onResult);
   useSpeechEvent('error', onError);
 
-  // A recognizer left running would go on picking for a task no longer shown.
+  // A recognizer left running would go on picking under the verdict, or for the next task.
+  useEffect(() => {
+    if (locked && ownSession.current) stopListening();
+  }, [locked]);
   useEffect(
     () => () => {
-      if (listeningRef.current) stopListening();
+      if (ownSession.current) stopListening();
+      ownSession.current = false;
     },
     [],
   );
@@ -151,6 +164,7 @@ export function ChooseQuiz({
       stopListening();
       return;
     }
+    if (lockedNow.current) return;
     if (!isSpeechAvailable()) {
       console.log('Speech recognition is not available on this device');
       return;
@@ -160,6 +174,8 @@ export function ChooseQuiz({
       console.warn('Permissions not granted', permission);
       return;
     }
+    if (lockedNow.current) return;
+    ownSession.current = true;
     startListening();
   }, [listening]);
 
@@ -177,6 +193,7 @@ export function ChooseQuiz({
             variant={variantLabel(variant)}
             buttonIndex={i}
             selected={i === selectedIndex}
+            locked={locked}
             onPress={pick}
           />
         ))}

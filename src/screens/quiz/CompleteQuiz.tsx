@@ -1,5 +1,12 @@
-import { useMemo } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  View,
+} from 'react-native';
 
 import type { TypeYourselfTask } from '../../data/types';
 import { lightImpactFeedback } from '../../services/haptics';
@@ -13,13 +20,40 @@ type CompleteQuizProps = {
   typedValues: readonly string[];
   setTypedValues: (change: (values: readonly string[]) => readonly string[]) => void;
   answerStatus: AnswerStatus;
+  /** From "Check" until the result sheet is gone the gaps take no text. */
+  locked: boolean;
 };
+
+const GAP_MIN_WIDTH = 100;
+// The input's padding and border on both sides, and room for the caret.
+const GAP_CHROME = 22;
+
+/**
+ * A gap as wide as the text typed into it, from a minimum that says nothing of the answer.
+ * The text is measured by an invisible copy laid out without a width limit.
+ */
+function GrowingInput({ value, style, ...props }: TextInputProps & { value: string }) {
+  const [textWidth, setTextWidth] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setTextWidth(event.nativeEvent.layout.width);
+  const width = Math.max(GAP_MIN_WIDTH, Math.ceil(textWidth) + GAP_CHROME);
+  return (
+    <View style={styles.gap}>
+      <View style={styles.measure} pointerEvents="none" aria-hidden>
+        <Text style={styles.inputText} onLayout={onLayout} importantForAccessibility="no">
+          {value}
+        </Text>
+      </View>
+      <TextInput value={value} style={[style, { width }]} {...props} />
+    </View>
+  );
+}
 
 export function CompleteQuiz({
   completeQuizData,
   typedValues,
   setTypedValues,
   answerStatus,
+  locked,
 }: CompleteQuizProps) {
   const { sentence, missingWords, verb } = completeQuizData;
   const pieces = useMemo(() => sentencePieces(sentence, missingWords), [sentence, missingWords]);
@@ -47,8 +81,9 @@ export function CompleteQuiz({
               {missingWords[gap]}
             </Text>
           ) : (
-            <TextInput
+            <GrowingInput
               value={typedValues[gap] ?? ''}
+              editable={!locked}
               onFocus={lightImpactFeedback}
               onChangeText={(text) => onChangeText(gap, text)}
               autoCapitalize="none"
@@ -81,14 +116,15 @@ const styles = StyleSheet.create({
   view: { width: '90%', alignSelf: 'center', gap: 12 },
   heading: { fontFamily: fonts.bold, fontSize: 20, color: colors.text },
   afterGap: { marginRight: 4 },
+  gap: { marginRight: 4, maxWidth: '100%', overflow: 'hidden' },
+  measure: { position: 'absolute', left: 0, top: 0, width: 4000, flexDirection: 'row', opacity: 0 },
+  inputText: { fontFamily: fonts.regular, fontSize: 18 },
   input: {
-    minWidth: 100,
-    width: 130,
+    maxWidth: '100%',
     height: 34,
-    marginRight: 4,
     paddingHorizontal: 8,
     backgroundColor: colors.white,
-    color: '#000000',
+    color: colors.typed,
     borderRadius: 4,
     fontFamily: fonts.regular,
     fontSize: 18,

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { closeLessonTracking } from '../../services/analytics';
-import { quizStore } from '../../stores/stores';
 import { IconButton } from '../../views/IconButton';
 import { colors, fonts } from '../../views/theme';
 
@@ -10,6 +8,7 @@ type QuizHeaderProps = {
   title: string;
   currentStep: number;
   maxStep: number;
+  /** Leaves the lesson, reporting it abandoned at the step shown. */
   close: () => void;
 };
 
@@ -19,14 +18,6 @@ export const QuizHeader = observer(function QuizHeader({
   maxStep,
   close,
 }: QuizHeaderProps) {
-  const onClosePressHandler = () => {
-    // The step shown, read before the close resets the store.
-    const tense = quizStore.currentTense;
-    const stepShown = quizStore.step;
-    close();
-    if (tense) closeLessonTracking(tense.title, stepShown);
-    quizStore.setCurrentTense(undefined);
-  };
   return (
     <View style={styles.header}>
       <View style={styles.firstLine}>
@@ -34,7 +25,7 @@ export const QuizHeader = observer(function QuizHeader({
           label="Close the lesson"
           icon="close"
           scale={1.2}
-          onPress={onClosePressHandler}
+          onPress={close}
           style={styles.close}
         />
         <Text style={styles.title} accessibilityRole="header">

@@ -106,6 +106,7 @@ describe('one task', () => {
     await fireEvent.press(screen.getByText(wrongVariant(presentSimple).join('...')));
     expect(check()).toBeEnabled();
     await press('Check');
+    await wait(); // the sheet slides up
     expect(quizStore.answerStatus).toBe('wrong');
     expect(screen.getByText(' Incorrect')).toBeTruthy();
     expect(soundCounts().wrong).toBe(1);
@@ -121,6 +122,7 @@ describe('one task', () => {
     await openLesson(mixed, test1, 'Start Test');
     await fireEvent.press(screen.getByText(wrongVariant(test1).join('...')));
     await press('Check');
+    await wait(); // the sheet slides up
     await press('Read the Rule');
     expect(quizStore.answerStatus).toBe('pending');
     const task = test1.practice.choose[0]!;
@@ -153,6 +155,7 @@ describe('one task', () => {
     await fireEvent.changeText(inputs[0]!, '  ');
     expect(screen.getByRole('button', { name: 'Check' })).toBeEnabled();
     await press('Check');
+    await wait(); // the sheet slides up
     expect(quizStore.answerStatus).toBe('wrong');
     await press('Try Again');
     expect(screen.getAllByLabelText(/^Blank/).map((input) => input.props.value)).toEqual(['', '']);
@@ -171,6 +174,7 @@ describe('one task', () => {
     await wait();
     await fireEvent.changeText(screen.getByLabelText(/^Blank/), task.alternativeMissingWords![0]!);
     await press('Check');
+    await wait(); // the sheet slides up
     expect(quizStore.answerStatus).toBe('correct');
     expect(screen.getByText(task.missingWords[0]!)).toBeTruthy();
   });
@@ -208,6 +212,7 @@ describe('leaving and double taps', () => {
     await wait();
     await fireEvent.press(screen.getByText(presentSimple.practice.choose[0]!.answer.join('...')));
     await doubleTap(screen.getByRole('button', { name: 'Check' }));
+    await wait();
     expect(trackedEvents().filter(([name]) => name === 'Correct answer')).toHaveLength(1);
     await doubleTap(screen.getByRole('button', { name: 'Next' }));
     await wait();
@@ -226,6 +231,7 @@ describe('leaving and double taps', () => {
       screen.getByText((status === 'correct' ? task.answer : task.variants[0]!).join('...')),
     );
     await press('Check');
+    await wait(); // the sheet slides up
     // The sheet's layer takes the system back first.
     await fireEvent(screen.getByTestId('answer-sheet'), 'requestClose');
     await wait();
@@ -239,6 +245,7 @@ describe('leaving and double taps', () => {
     await openLesson(present, presentSimple, 'Start Test');
     await fireEvent.press(screen.getByText(wrongVariant(presentSimple).join('...')));
     await press('Check');
+    await wait(); // the sheet slides up
     await press('Read the Rule');
     await fireEvent(screen.getByTestId('rule-reminder'), 'requestClose');
     expect(screen.queryByText('Use for:')).toBeNull();
@@ -250,5 +257,32 @@ describe('leaving and double taps', () => {
     expect(trackedEvents()).toContainEqual(['Leave lesson', { tense: 'Present Simple', step: 1 }]);
     expect(quizStore.currentTense).toBeUndefined();
     expect(quizStore.stage).toBe('rule');
+  });
+
+  it.each`
+    button
+    ${'Close the lesson'}
+    ${'Done'}
+  `('a double press on "$button" goes back one screen only', async ({ button }) => {
+    await renderRoutes();
+    await openLesson(mixed, test1, 'Start Test');
+    if (button === 'Done') await answerAllCorrectly(test1);
+    await doubleTap(screen.getByRole('button', { name: button }));
+    await wait();
+    expect(currentRoute()).toBe('lessons');
+  });
+
+  it('the back request on the finish view does what "Done" does', async () => {
+    await renderRoutes();
+    await openLesson(mixed, test1, 'Start Test');
+    await answerAllCorrectly(test1);
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    await wait();
+    expect(currentRoute()).toBe('lessons');
+    expect(trackedEvents().filter(([name]) => name === 'Leave lesson')).toEqual([]);
+    expect(quizStore.currentTense).toBe(test1);
+    expect([quizStore.stage, quizStore.currentIndex, quizStore.step]).toEqual(['rule', 0, 1]);
   });
 });

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
+  type GestureResponderEvent,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
@@ -18,9 +18,9 @@ import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 import { cardsOfLesson, isGroupComplete, isMixedTest, tasksOfTense } from '../../data/identifiers';
 import { findTaskConstruction } from '../../data/taskConstruction';
 import { tensesGroupsData } from '../../data/tensesGroupsData';
-import { closeLessonTracking, completeTenseTracking } from '../../services/analytics';
+import { completeTenseTracking } from '../../services/analytics';
 import { useSound } from '../../services/sound';
-import { isPracticeStage, type QuizStage } from '../../stores/QuizStore';
+import { isPracticeStage, type WayOut } from '../../stores/QuizStore';
 import { progressStore, quizStore } from '../../stores/stores';
 import { ActionButton } from '../../views/ActionButton';
 import { AnswerBottomSheet } from '../../views/AnswerBottomSheet';
@@ -33,7 +33,6 @@ import { QuizHeader } from './QuizHeader';
 import { RuleModal } from './RuleModal';
 import { Usage } from './Usage';
 
-const PAUSE_MS = 50;
 const SLIDE_MS = 180;
 const SCREEN_EDGES: Edge[] = ['top', 'bottom'];
 
@@ -41,6 +40,17 @@ const SCREEN_EDGES: Edge[] = ['top', 'bottom'];
 function emptyTypedValues(): string[] {
   const task = quizStore.currentTense?.practice.typeYourself[quizStore.currentIndex];
   return Array.from({ length: Math.max(1, task?.missingWords.length ?? 0) }, () => '');
+}
+
+/** On the web a tap on a text field bubbles up to the screen; it must keep the field focused. */
+function tappedTextField(event: GestureResponderEvent): boolean {
+  const target = event.target as unknown as { tagName?: unknown } | null;
+  return typeof target?.tagName === 'string' && /^(INPUT|TEXTAREA)$/.test(target.tagName);
+}
+
+function hideKeyboard(event: GestureResponderEvent) {
+  if (Platform.OS === 'web' && tappedTextField(event)) return;
+  Keyboard.dismiss();
 }
 
 export const QuizPage = observer(function QuizPage() {
@@ -51,24 +61,14 @@ export const QuizPage = observer(function QuizPage() {
   const [isOpen, setIsOpen] = useState(false);
   const [typedValues, setTypedValuesState] = useState<readonly string[]>([]);
   const [selectedIndex, setSelectedIndex] = useState<number | undefined>(undefined);
-  const [showBottomSheet, setShowBottomSheet] = useState(false);
-  const [contentVisible, setContentVisible] = useState(true);
-
-  // From an advance until the new content is back, nothing may advance or check again:
-  // a double tap would otherwise skip a task.
-  const advancing = useRef(false);
-  const sheetShown = useRef(false);
-  const leaving = useRef(false);
-  const pauseTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const slide = useRef(new Animated.Value(Dimensions.get('window').width)).current;
   // One style object for the life of the player: a new one would make the animated view
   // rebuild its animated style at every redraw.
   const slideStyle = useMemo(() => [styles.fill, { transform: [{ translateX: slide }] }], [slide]);
+  const contentVisible = !quizStore.paused;
+  const showBottomSheet = quizStore.verdict !== undefined;
 
-  const setSheet = useCallback((show: boolean) => {
-    sheetShown.current = show;
-    setShowBottomSheet(show);
-  }, []);
+  useLayoutEffect(() => quizStore.enterLesson(), []);
 
   useEffect(() => {
     if (answerStatus === 'correct') playCorrect();
@@ -89,28 +89,21 @@ export const QuizPage = observer(function QuizPage() {
     }).start();
   }, [contentVisible, currentIndex, stage, slide]);
 
-  useEffect(() => () => clearTimeout(pauseTimer.current), []);
-
-  const closePressHandler = useCallback(() => {
-    leaving.current = true;
-    clearTimeout(pauseTimer.current);
-    navigation.goBack();
-    quizStore.resetQuiz();
-  }, [navigation]);
+  const leaveBy = useCallback(
+    (way: WayOut) => {
+      if (quizStore.leave(way)) navigation.goBack();
+    },
+    [navigation],
+  );
+  const closePressHandler = useCallback(() => leaveBy('done'), [leaveBy]);
+  const closeFromHeader = useCallback(() => leaveBy('close'), [leaveBy]);
 
   // Any other way out (the system back, a browser's back) leaves as the header's close does,
-  // so the store never keeps the position of an abandoned lesson.
+  // or, from the finish view, as "Done" does; the store never keeps an abandoned position.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', () => {
-        if (leaving.current) return;
-        leaving.current = true;
-        clearTimeout(pauseTimer.current);
-        const tense = quizStore.currentTense;
-        const stepShown = quizStore.step;
-        quizStore.resetQuiz();
-        if (tense) closeLessonTracking(tense.title, stepShown);
-        quizStore.setCurrentTense(undefined);
+        quizStore.leave('back');
       }),
     [navigation],
   );
@@ -118,93 +111,32 @@ export const QuizPage = observer(function QuizPage() {
   const openRule = useCallback(() => setIsOpen(true), []);
   const closeRule = useCallback(() => setIsOpen(false), []);
 
-  const tryAgain = useCallback(() => {
+  const clearInputs = useCallback(() => {
     if (quizStore.stage === 'complete-quiz') setTypedValuesState(emptyTypedValues());
     setSelectedIndex(undefined);
-    setSheet(false);
-    quizStore.setAnswerStatus('pending');
-  }, [setSheet]);
-
-  const startPause = useCallback(() => {
-    advancing.current = true;
-    clearTimeout(pauseTimer.current);
-    pauseTimer.current = setTimeout(() => {
-      if (leaving.current) return;
-      advancing.current = false;
-      setContentVisible(true);
-    }, PAUSE_MS);
   }, []);
 
-  // Each move changes the position in one action, so that no observer ever sees half of it
-  // (the first card of the old stage, say, between the last card and the next stage).
-  const nextIndex = useCallback(() => {
-    setContentVisible(false);
-    runInAction(() => {
-      quizStore.setAnswerStatus('pending');
-      quizStore.setCurrentIndex(quizStore.currentIndex + 1);
-      quizStore.setStep(quizStore.step + 1);
-      tryAgain();
-    });
-    startPause();
-  }, [tryAgain, startPause]);
-
-  const nextStage = useCallback(
-    (next: QuizStage, step = quizStore.step + 1) => {
-      setContentVisible(false);
-      runInAction(() => {
-        quizStore.setAnswerStatus('pending');
-        quizStore.setCurrentIndex(0);
-        quizStore.setStage(next);
-        quizStore.setStep(step);
-        tryAgain();
-      });
-      startPause();
-    },
-    [tryAgain, startPause],
-  );
+  const tryAgain = useCallback(() => {
+    if (quizStore.retry()) clearInputs();
+  }, [clearInputs]);
 
   const gotItPressHandler = useCallback(() => {
     const tense = quizStore.currentTense;
-    if (!tense || advancing.current || leaving.current) return;
-    const i = quizStore.currentIndex;
-    const mixed = isMixedTest(tense);
-    switch (quizStore.stage) {
-      case 'rule':
-        if (mixed) return;
-        if (i + 1 < tense.rules.length) nextIndex();
-        else nextStage('construction');
-        return;
-      case 'construction':
-        if (mixed) return;
-        if (i + 1 < tense.constructions.length) nextIndex();
-        else nextStage('choose-quiz', 1);
-        return;
-      case 'choose-quiz':
-        if (i + 1 < tense.practice.choose.length) nextIndex();
-        else nextStage('complete-quiz');
-        return;
-      case 'complete-quiz':
-        if (i + 1 < tense.practice.typeYourself.length) nextIndex();
-        else {
-          nextStage('finish');
-          playLevelComplete();
-          progressStore.addCompletedTense(tense.id);
-          completeTenseTracking(tense.title);
-        }
-        return;
-      case 'finish':
-        return;
+    const moved = quizStore.advance();
+    if (!tense || !moved) return;
+    clearInputs();
+    if (moved === 'finished') {
+      playLevelComplete();
+      progressStore.addCompletedTense(tense.id);
+      completeTenseTracking(tense.title);
     }
-  }, [nextIndex, nextStage, playLevelComplete]);
+  }, [clearInputs, playLevelComplete]);
 
   const checkAnswerPressHandler = useCallback(async () => {
-    if (advancing.current || sheetShown.current || leaving.current) return;
-    if (!isPracticeStage(quizStore.stage)) return;
+    if (quizStore.inputLocked) return;
     Keyboard.dismiss();
-    if (quizStore.stage === 'complete-quiz') quizStore.setAnswer(typedValues);
-    quizStore.checkAnswer();
-    setSheet(true);
-  }, [typedValues, setSheet]);
+    quizStore.check(quizStore.stage === 'complete-quiz' ? typedValues : undefined);
+  }, [typedValues]);
 
   // The cleared tense is not drawn while the screen is being removed.
   if (!currentTense) return null;
@@ -252,6 +184,7 @@ export const QuizPage = observer(function QuizPage() {
             selectIndex={setSelectedIndex}
             selectAnswer={quizStore.setAnswer}
             answerStatus={answerStatus}
+            locked={quizStore.inputLocked}
           />
         );
       button = {
@@ -269,6 +202,7 @@ export const QuizPage = observer(function QuizPage() {
             typedValues={typedValues}
             setTypedValues={setTypedValuesState}
             answerStatus={answerStatus}
+            locked={quizStore.inputLocked}
           />
         );
       button = {
@@ -292,13 +226,13 @@ export const QuizPage = observer(function QuizPage() {
         style={styles.fill}
         behavior={Platform.OS === 'android' ? 'height' : undefined}
       >
-        <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+        <Pressable style={styles.fill} onPress={hideKeyboard} accessible={false}>
           {stage !== 'finish' && (
             <QuizHeader
               title={currentTense.title}
               currentStep={step}
               maxStep={maxStep}
-              close={closePressHandler}
+              close={closeFromHeader}
             />
           )}
           {contentVisible && (
@@ -325,8 +259,8 @@ export const QuizPage = observer(function QuizPage() {
       </KeyboardAvoidingView>
       <AnswerBottomSheet
         showBottomSheet={showBottomSheet}
-        setShowBottomSheet={setSheet}
-        answerStatus={answerStatus}
+        answerStatus={quizStore.verdict ?? 'pending'}
+        onGone={quizStore.sheetGone}
         nextAnswer={gotItPressHandler}
         tryAgain={tryAgain}
         openRuleModal={openRule}

@@ -11,6 +11,7 @@ type VariantButtonProps = {
   // A flag rather than the selected index, so that a pick redraws only the two buttons whose
   // state changes.
   selected: boolean;
+  locked: boolean;
   onPress: (index: number) => void;
 };
 
@@ -32,6 +33,7 @@ export const VariantButton = observer(function VariantButton({
   variant,
   buttonIndex,
   selected,
+  locked,
   onPress,
 }: VariantButtonProps) {
   // Only the picked button reads the status, so a check redraws that one button alone.
@@ -40,7 +42,8 @@ export const VariantButton = observer(function VariantButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={variant.replace(/\.\.\./g, ' … ')}
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected, disabled: locked }}
+      disabled={locked}
       accessibilityHint={selected ? spoken[status] : undefined}
       onPress={() => onPress(buttonIndex)}
       style={[styles.button, selected && styles.selected, selected && selectedBorders[status]]}

@@ -1,0 +1,44 @@
+import type { Tense } from '../data/types';
+
+export type QuizStage = 'rule' | 'construction' | 'choose-quiz' | 'complete-quiz' | 'finish';
+
+/** Where a lesson stands: the stage, the position in its list and the step shown. */
+export type Position = { readonly stage: QuizStage; readonly index: number; readonly step: number };
+
+const ORDER: readonly QuizStage[] = ['rule', 'construction', 'choose-quiz', 'complete-quiz'];
+
+/** How many cards or tasks a stage of the tense holds; the finish view counts as one. */
+export function stageLength(tense: Tense, stage: QuizStage): number {
+  switch (stage) {
+    case 'rule':
+      return tense.rules.length;
+    case 'construction':
+      return tense.constructions.length;
+    case 'choose-quiz':
+      return tense.practice.choose.length;
+    case 'complete-quiz':
+      return tense.practice.typeYourself.length;
+    case 'finish':
+      return 1;
+  }
+}
+
+/**
+ * The position that follows `from`, or undefined where the lesson cannot move on: on the
+ * finish view, or on a card of a mixed test, which has none to show. Stages without entries
+ * are passed over, and the practice counts its steps from 1.
+ */
+export function nextPosition(tense: Tense, from: Position): Position | undefined {
+  const { stage, index, step } = from;
+  if (stage === 'finish') return undefined;
+  if ((stage === 'rule' || stage === 'construction') && stageLength(tense, stage) === 0)
+    return undefined;
+  if (index + 1 < stageLength(tense, stage)) return { stage, index: index + 1, step: step + 1 };
+  let next = ORDER.indexOf(stage) + 1;
+  while (next < ORDER.length && stageLength(tense, ORDER[next]!) === 0) next += 1;
+  const nextStage = ORDER[next] ?? 'finish';
+  const practiceBegins =
+    (stage === 'rule' || stage === 'construction') &&
+    (nextStage === 'choose-quiz' || nextStage === 'complete-quiz');
+  return { stage: nextStage, index: 0, step: practiceBegins ? 1 : step + 1 };
+}
