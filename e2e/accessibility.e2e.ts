@@ -3,7 +3,17 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { answerChoose, type Context, fail, menuShown, openApp, settle, tap } from './helpers';
+import {
+  answerChoose,
+  type Context,
+  fail,
+  menuShown,
+  openApp,
+  settle,
+  tap,
+  touch,
+  typeAnswer,
+} from './helpers';
 
 type Violation = { id: string; impact: string; help: string; nodes: { target: string[] }[] };
 
@@ -82,7 +92,7 @@ export default [
       await settle(page);
       await audit(page, root, 'choose task', found);
       const first = tenses['1g1t']!.practice.choose[0]!;
-      await page.getByText(first.variants[0]!.join('...'), { exact: true }).click();
+      await touch(page, page.getByText(first.variants[0]!.join('...'), { exact: true }));
       await tap(page, 'Check');
       await page.getByText('Incorrect').waitFor();
       await settle(page);
@@ -146,9 +156,9 @@ export default [
       await audit(page, root, 'typed task', found);
       for (const task of test4.practice.typeYourself) {
         await settle(page);
-        const inputs = page.getByLabel(/^Blank/);
-        for (const [i, word] of task.missingWords.entries()) await inputs.nth(i).fill(word);
+        await typeAnswer(page, task.missingWords);
         await tap(page, 'Check');
+        await page.getByText('Alright!').waitFor();
         await tap(page, 'Next');
       }
       await page.getByText('You have finished test!').waitFor();

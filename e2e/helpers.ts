@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 export type Task = { question: string; answer: string[]; variants: string[][] };
 export type Typed = { sentence: string; missingWords: string[] };
@@ -38,27 +38,82 @@ export function storedEntry(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => window.localStorage.getItem(k), key);
 }
 
-export async function tap(page: Page, name: string | RegExp) {
-  await page
-    .getByRole('button', { name, exact: typeof name === 'string' })
-    .last()
-    .click();
+/**
+ * Waits until the screen holds still, as a person waits for a slide to end: no animation
+ * runs, no sheet is still sliding and no control has moved between two frames. A
+ * condition, not a fixed time.
+ */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const w = window as unknown as { settleLast?: string; settleStill?: number };
+      const boxes = [
+        ...document.querySelectorAll('[role="button"], button, input, [role="switch"]'),
+      ]
+        .map((el) => {
+          const r = el.getBoundingClientRect();
+          return `${r.x},${r.y},${r.width},${r.height}`;
+        })
+        .join(';');
+      const quiet =
+        document.getAnimations().every((a) => a.playState !== 'running') &&
+        // A sheet becomes a dialog once it has slid up.
+        !document.querySelector('[aria-modal="true"]:not([role="dialog"])');
+      w.settleStill = quiet && boxes === w.settleLast ? (w.settleStill ?? 0) + 1 : 0;
+      w.settleLast = boxes;
+      return w.settleStill >= 2;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
 }
 
-/** Waits out the 50 ms pause and the slide that follow an advance. */
-export const settle = (page: Page) => page.waitForTimeout(350);
+/** A touch tap on the centre of the element, once it is shown, still and enabled. */
+export async function touch(page: Page, target: Locator): Promise<void> {
+  await target.waitFor({ state: 'visible' });
+  // Enabled, and not in a region that is still busy settling.
+  await target
+    .locator(
+      'xpath=self::*[not(ancestor-or-self::*[@aria-disabled="true"]) and not(ancestor::*[@aria-busy="true"])]',
+    )
+    .waitFor({ state: 'visible' });
+  await target.scrollIntoViewIfNeeded();
+  await settle(page);
+  const box = await target.boundingBox();
+  if (!box) fail('the element has no box to tap');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+export async function tap(page: Page, name: string | RegExp) {
+  await touch(page, page.getByRole('button', { name, exact: typeof name === 'string' }).last());
+}
+
+/** Waits for the result sheet with its heading, slid up and ready for its buttons. */
+export async function verdict(page: Page, heading: string) {
+  await page.getByText(heading).waitFor();
+  await page.locator('[aria-busy="true"]').first().waitFor({ state: 'detached' });
+  await settle(page);
+}
 
 export async function answerChoose(page: Page, task: Task) {
-  await page.getByText(task.answer.join('...'), { exact: true }).click();
+  await touch(page, page.getByText(task.answer.join('...'), { exact: true }));
   await tap(page, 'Check');
-  await page.getByText('Alright!').waitFor();
+  await verdict(page, 'Alright!');
+}
+
+/** Taps each gap and types into it, as a person does on a phone's keyboard. */
+export async function typeAnswer(page: Page, words: readonly string[]) {
+  const inputs = page.getByLabel(/^Blank/);
+  for (const [i, word] of words.entries()) {
+    await touch(page, inputs.nth(i));
+    await page.keyboard.type(word);
+  }
 }
 
 export async function answerTyped(page: Page, task: Typed) {
-  const inputs = page.getByLabel(/^Blank/);
-  for (const [i, word] of task.missingWords.entries()) await inputs.nth(i).fill(word);
+  await typeAnswer(page, task.missingWords);
   await tap(page, 'Check');
-  await page.getByText('Alright!').waitFor();
+  await verdict(page, 'Alright!');
 }
 
 export function fail(message: string): never {

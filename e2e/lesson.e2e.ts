@@ -8,6 +8,7 @@ import {
   settle,
   storedEntry,
   tap,
+  touch,
 } from './helpers';
 
 export default [
@@ -42,7 +43,7 @@ export default [
       await tap(page, 'Done');
       await page.getByText('Enjoying the app?').waitFor();
       await page.screenshot({ path: `${shots}/rating.png` });
-      await page.getByRole('radio', { name: '5 stars' }).click();
+      await touch(page, page.getByRole('radio', { name: '5 stars' }));
       await tap(page, 'Submit');
       await page.getByText('Enjoying the app?').waitFor({ state: 'detached' });
       if ((await storedEntry(page, 'completedTenses')) !== '["5g1t"]')

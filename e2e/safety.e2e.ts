@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { answerChoose, type Context, fail, openApp, settle, tap } from './helpers';
+import { answerChoose, type Context, fail, openApp, tap, touch, verdict } from './helpers';
 
 // The properties each event may carry; the client adds its own, which start with "$" or "mp_".
 const allowed: Record<string, string[]> = {
@@ -38,22 +38,27 @@ export default [
       await tap(page, 'Start Test');
       const tense = tenses['1g1t']!;
       const first = tense.practice.choose[0]!;
-      await settle(page);
-      await page.getByText(first.variants[0]!.join('...'), { exact: true }).click();
+      await touch(page, page.getByText(first.variants[0]!.join('...'), { exact: true }));
       await tap(page, 'Check');
+      await verdict(page, 'Incorrect');
       await tap(page, 'Read the Rule');
       await tap(page, 'Got it');
-      await settle(page);
       await answerChoose(page, first);
       await tap(page, 'Next');
-      await settle(page);
+      await page.getByText('Step 2 of 25').waitFor();
       await tap(page, 'Close the lesson');
       await tap(page, 'Back');
       await tap(page, 'Settings');
       await page.getByText('Sounds').waitFor();
-      await page.getByRole('switch', { name: 'Sounds' }).click({ force: true });
-      // The web client sends its queue every ten seconds.
-      await page.waitForTimeout(11_000);
+      await touch(page, page.getByRole('switch', { name: 'Sounds' }));
+      // The web client sends its queue every ten seconds; the last event closes the wait.
+      await page.waitForResponse(
+        (response) => {
+          const data = new URLSearchParams(response.request().postData() ?? '').get('data');
+          return /api\.mixpanel\.com/.test(response.url()) && (data ?? '').includes('"Sound"');
+        },
+        { timeout: 30_000 },
+      );
 
       const names = events.map((e) => e.event);
       for (const expected of [

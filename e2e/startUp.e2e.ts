@@ -17,8 +17,8 @@ export default [
         fail(`openedSecond is not decimal milliseconds of this start: ${first}`);
       }
       await page.reload();
+      // The menu is drawn only once the stored time has been read and written back.
       await menuShown(page);
-      await page.waitForTimeout(300);
       const second = await storedEntry(page, 'openedSecond');
       if (second !== first) fail(`openedSecond changed on reload: ${first} -> ${second}`);
     },

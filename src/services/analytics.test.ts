@@ -1,4 +1,4 @@
-import { analyticsClient, trackedEvents } from '../../test/analyticsClient';
+import { analyticsClient, insertIds, trackedEvents } from '../../test/analyticsClient';
 import {
   bannerVersion,
   chooseCompletedTenseTracking,
@@ -54,6 +54,15 @@ describe('analytics operations', () => {
   `('$operation records "$name"', ({ operation, args, name, properties }) => {
     (operations[operation] as (...a: unknown[]) => void)(...args);
     expect(trackedEvents()).toEqual([[name, properties]]);
+  });
+
+  it('gives every event its own de-duplication key', () => {
+    openSettingsTracking();
+    openSettingsTracking();
+    chooseTenseTracking('Past Simple');
+    const ids = insertIds();
+    expect(ids).toEqual(Array(3).fill(expect.stringMatching(/^[0-9a-f]{32}$/)));
+    expect(new Set(ids).size).toBe(3);
   });
 
   it('creates one native client with automatic events, started by mixpanelInit', () => {

@@ -1,7 +1,15 @@
-import { Mixpanel } from 'mixpanel-react-native';
+import { Mixpanel, type MixpanelAsyncStorage } from 'mixpanel-react-native';
+// @ts-expect-error The JavaScript client's shared settings: its public class does not expose them, and the package ships no types for this file.
+import { MixpanelConfig as untypedConfig } from 'mixpanel-react-native/javascript/mixpanel-config';
 import { Platform } from 'react-native';
 
 import { buildSettings } from '../config';
+import {
+  isAnalyticsClientKey,
+  readAnalyticsClientEntry,
+  removeAnalyticsClientEntry,
+  writeAnalyticsClientEntry,
+} from '../stores/storage';
 
 export type BannerLetter = 'A' | 'B';
 
@@ -23,6 +31,90 @@ export type Events = {
   'Extension Banner version on Main Screen': { 'test version': BannerLetter };
 };
 
+/**
+ * The web runs the client's JavaScript mode, which differs from the native one in three ways
+ * that lose or mislabel events; each is worked around below, from our side of the client.
+ */
+const javascriptClient = Platform.OS === 'web';
+
+/**
+ * The JavaScript client's own flush cycle does not wait for its send: every 10 s it starts
+ * another, even while an earlier one is still retrying (2+4+8+16+32 s of back-off while
+ * offline). Each send, once accepted, removes as many events from the head of the queue as
+ * it carried, so when overlapping sends come back the later ones remove events that only
+ * arrived after the earlier ones and were never sent. Its cycle is therefore pushed out of
+ * reach and we flush ourselves, never while one of its sends may still be running.
+ */
+const FLUSH_EVERY_MS = 10_000;
+/** Longer than the client's back-off and its six attempts take together. */
+const SEND_MAY_RUN_MS = 120_000;
+/** Stays below the 2^31 ms at which a timer fires at once. */
+const CLIENT_OWN_CYCLE_MS = 24 * 60 * 60 * 1000;
+
+const MixpanelConfig = untypedConfig as {
+  getInstance(): { setFlushInterval(token: string, ms: number): void };
+};
+
+const delivery = {
+  /** Events in the client's queue as it last stored it. */
+  queued: 0,
+  /** Until then a send the client started may still be running. */
+  sendMayRunUntil: 0,
+};
+
+function isTrackQueue(key: string) {
+  return key.endsWith('_/track/_QUEUE');
+}
+
+function noteStoredQueue(value: string | null) {
+  const length = value ? (JSON.parse(value) as unknown[]).length : 0;
+  if (length < delivery.queued) {
+    // A batch was accepted; if events remain, the client sends the next batch straight away.
+    delivery.sendMayRunUntil = length > 0 ? Date.now() + SEND_MAY_RUN_MS : 0;
+  }
+  delivery.queued = length;
+}
+
+/**
+ * The client parses these entries at start and at every event without catching: one that
+ * is not what it expects rejects every event from then on (or, for a queue that is no list,
+ * every addition to it). Anything else it keeps is plain text.
+ */
+function keepsClientShape(key: string, value: string): boolean {
+  const list = key.endsWith('_QUEUE');
+  if (!list && !key.endsWith('_SUPER_PROPERTIES') && !key.endsWith('_TIME_EVENTS')) return true;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    if (list) return Array.isArray(parsed);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed);
+  } catch {
+    return false;
+  }
+}
+
+/** The client's entries, read through here so a damaged one is dropped before it reads it. */
+const clientStorage: MixpanelAsyncStorage = {
+  async getItem(key) {
+    if (!isAnalyticsClientKey(key)) return null;
+    let value = await readAnalyticsClientEntry(key);
+    if (value && !keepsClientShape(key, value)) {
+      console.log(`Analytics: dropped the damaged stored entry ${key}`);
+      await removeAnalyticsClientEntry(key);
+      value = null;
+    }
+    if (isTrackQueue(key)) noteStoredQueue(value);
+    return value;
+  },
+  async setItem(key, value) {
+    if (!isAnalyticsClientKey(key)) return;
+    if (isTrackQueue(key)) noteStoredQueue(value);
+    await writeAnalyticsClientEntry(key, value);
+  },
+  async removeItem(key) {
+    if (isAnalyticsClientKey(key)) await removeAnalyticsClientEntry(key);
+  },
+};
+
 function createClient(): Mixpanel | null {
   const token = buildSettings.analyticsToken;
   if (token === null) {
@@ -30,20 +122,62 @@ function createClient(): Mixpanel | null {
     return null;
   }
   // Automatic events exist only in the native client; the web runs the JavaScript one.
-  return Platform.OS === 'web' ? new Mixpanel(token, true, false) : new Mixpanel(token, true, true);
+  if (!javascriptClient) return new Mixpanel(token, true, true);
+  // Set before the client is made: making it starts the first cycle.
+  MixpanelConfig.getInstance().setFlushInterval(token, CLIENT_OWN_CYCLE_MS);
+  return new Mixpanel(token, true, false, clientStorage);
 }
 
 const client = createClient();
+
+function flushUnlessSending() {
+  if (delivery.queued === 0 || Date.now() < delivery.sendMayRunUntil) return;
+  delivery.sendMayRunUntil = Date.now() + SEND_MAY_RUN_MS;
+  client?.flush();
+}
+
+type Recorded = [name: string, properties: Record<string, unknown>];
+
+/**
+ * The JavaScript client stamps an event with the identity it has read so far, which is none
+ * until init() has read it; so until then events wait here. The native client reads its
+ * identity as it is made.
+ */
+let waiting: Recorded[] | null = javascriptClient ? [] : null;
+
+/** 32 hexadecimal digits: the service counts events sharing one as one, so re-sends are harmless. */
+function newInsertId(): string {
+  const bytes = new Uint8Array(16);
+  if (typeof globalThis.crypto?.getRandomValues === 'function') {
+    globalThis.crypto.getRandomValues(bytes);
+  } else {
+    for (let i = 0; i < bytes.length; i++) bytes[i] = Math.floor(Math.random() * 256);
+  }
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
 
 function track<E extends keyof Events>(
   name: E,
   ...props: Events[E] extends undefined ? [] : [Events[E]]
 ) {
-  client?.track(name, props[0]);
+  if (client === null) return;
+  const recorded: Recorded = [name, { ...props[0], $insert_id: newInsertId() }];
+  if (waiting) waiting.push(recorded);
+  else client.track(...recorded);
 }
 
 export function mixpanelInit(): void {
-  client?.init().catch((error: unknown) => console.log(error));
+  if (client === null) return;
+  client
+    .init()
+    .catch((error: unknown) => console.log(error))
+    // Even a failed start has read whatever identity it could; holding events longer would lose them.
+    .finally(() => {
+      const held = waiting ?? [];
+      waiting = null;
+      for (const recorded of held) client.track(...recorded);
+      if (javascriptClient) setInterval(flushUnlessSending, FLUSH_EVERY_MS);
+    });
 }
 
 export const switchSoundTracking = (sound: boolean) => track('Sound', { sound });

@@ -79,14 +79,14 @@ function useSheetGate(visible: boolean, waitForShown: boolean) {
     },
     [visible, opening, shown, waitForShown],
   );
-  return { gate, onShow };
+  return { gate, onShow, shown };
 }
 
 const Sheet = observer(function AnswerBottomSheet(props: AnswerBottomSheetProps) {
   const { showBottomSheet } = props;
   const insets = useSafeAreaInsets();
   const answerStatus = useKeptVerdict(props);
-  const { gate, onShow } = useSheetGate(showBottomSheet, !props.forChoice);
+  const { gate, onShow, shown } = useSheetGate(showBottomSheet, !props.forChoice);
 
   const nextPressHandler = () => {
     if (props.forChoice) return;
@@ -146,6 +146,8 @@ const Sheet = observer(function AnswerBottomSheet(props: AnswerBottomSheetProps)
         />
         <View
           style={[styles.sheet, { backgroundColor: background, paddingBottom: 16 + insets.bottom }]}
+          // Its buttons wait for the end of the slide.
+          aria-busy={!forChoice && !shown}
         >
           {!forChoice && (
             <View

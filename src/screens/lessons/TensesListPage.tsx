@@ -24,26 +24,34 @@ const SETTLE_MS = 250;
 export const TensesListPage = observer(function TensesListPage() {
   const navigation = useNavigation();
   const [showBottomSheet, setShowBottomSheet] = useState(false);
-  const shownAt = useRef(0);
-  const pressBegan = useRef<number | undefined>(undefined);
+  // Busy from the moment the list is shown until it has settled; announced as such.
+  const [settled, setSettled] = useState(true);
+  const settledNow = useRef(true);
+  const pressBeganEarly = useRef(false);
   // Drawn ahead under the menu before any group is chosen, the list holds the first group's
   // cards, which a tap on another group then updates in place, card by card.
   const group = quizStore.currentTenseGroup ?? tensesGroupsData[0];
 
   useFocusEffect(
     useCallback(() => {
-      shownAt.current = Date.now();
+      settledNow.current = false;
+      setSettled(false);
+      const timer = setTimeout(() => {
+        settledNow.current = true;
+        setSettled(true);
+      }, SETTLE_MS);
       uiStore.loadFlags().catch((error: unknown) => console.log(error));
+      return () => clearTimeout(timer);
     }, []),
   );
 
   const onPressIn = () => {
-    pressBegan.current = Date.now();
+    pressBeganEarly.current = !settledNow.current;
   };
   const onTensePressHandler = (tense: Tense) => {
-    const began = pressBegan.current;
-    pressBegan.current = undefined;
-    if (began !== undefined && began - shownAt.current < SETTLE_MS) return;
+    const early = pressBeganEarly.current;
+    pressBeganEarly.current = false;
+    if (early) return;
     lightImpactFeedback();
     quizStore.setCurrentTense(tense);
     setShowBottomSheet(true);
@@ -83,7 +91,7 @@ export const TensesListPage = observer(function TensesListPage() {
         title={group.title}
         length={group.tenses.length}
       />
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView contentContainerStyle={styles.list} aria-busy={!settled}>
         {group.tenses.map((tense, place) => (
           <Pressable
             key={place}

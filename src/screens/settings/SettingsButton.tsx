@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Glyph } from '../../views/Glyph';
 import { colors, fonts } from '../../views/theme';
@@ -19,34 +19,35 @@ export function SettingsButton({
 }: SettingsButtonProps) {
   // The switch keeps its own position: it starts from the store and then follows the learner.
   const [on, setOn] = useState(switcherValue);
-  const info = type === 'info';
-  return (
-    <Pressable
-      style={styles.row}
-      onPress={info ? callback : undefined}
-      disabled={!info}
-      accessible={info}
-      accessibilityRole={info ? 'button' : undefined}
-      accessibilityLabel={info ? title : undefined}
-    >
-      <Text style={styles.title}>{title}</Text>
-      {info ? (
+  if (type === 'info')
+    return (
+      <Pressable
+        style={styles.row}
+        onPress={callback}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+      >
+        <Text style={styles.title}>{title}</Text>
         <Glyph name="chevron-forward" size={22} color={colors.textMuted} />
-      ) : (
-        <Switch
-          value={on}
-          onValueChange={(value) => {
-            setOn(value);
-            callback();
-          }}
-          trackColor={{ true: '#34C759', false: colors.undone }}
-          thumbColor={colors.white}
-          // The web's switch takes its own prop for the thumb of a switch that is on.
-          {...{ activeThumbColor: colors.white }}
-          accessibilityLabel={title}
-        />
-      )}
-    </Pressable>
+      </Pressable>
+    );
+  // A plain row: a disabled touchable around the switch would announce the switch as disabled.
+  return (
+    <View style={styles.row}>
+      <Text style={styles.title}>{title}</Text>
+      <Switch
+        value={on}
+        onValueChange={(value) => {
+          setOn(value);
+          callback();
+        }}
+        trackColor={{ true: '#34C759', false: colors.undone }}
+        thumbColor={colors.white}
+        // The web's switch takes its own prop for the thumb of a switch that is on.
+        {...{ activeThumbColor: colors.white }}
+        accessibilityLabel={title}
+      />
+    </View>
   );
 }
 
