@@ -14,11 +14,17 @@ import { tensesGroupsData } from './tensesGroupsData';
 describe('identifiers', () => {
   const present = tensesGroupsData[0]!;
 
-  it('counts the completed tenses of a group by containment, ignoring other groups', () => {
-    expect(completedTensesOfGroup(present, ['3g2t', '1g1t', '5g1t', '1g3t'])).toEqual([
-      '1g1t',
-      '1g3t',
-    ]);
+  it.each`
+    stored                                              | counted
+    ${['3g2t', '1g1t', '5g1t', '1g3t']}                 | ${['1g1t', '1g3t']}
+    ${['1g1t1g2t', 'x1g3t', '1g', '1g4', '1G1T']}       | ${[]}
+    ${['1g2t', '1g2t', '1g1t']}                         | ${['1g1t', '1g2t']}
+    ${['1g1t', '1g2t', '1g3t', '1g4t', '1g5t', '1g9t']} | ${['1g1t', '1g2t', '1g3t', '1g4t']}
+  `('counts $counted of the present group in $stored', ({ stored, counted }) => {
+    expect(completedTensesOfGroup(present, stored)).toEqual(counted);
+  });
+
+  it('tells a complete group by its own tenses', () => {
     expect(isGroupComplete(present, ['1g4t', '1g1t', '2g1t', '1g2t'])).toBe(false);
     expect(isGroupComplete(present, ['1g4t', '1g1t', '1g3t', '1g2t'])).toBe(true);
   });

@@ -1,3 +1,4 @@
+import { tensesGroupsData } from './tensesGroupsData';
 import type { Tense, TenseGroup } from './types';
 
 export const MIXED_GROUP_ID = '5g';
@@ -10,12 +11,20 @@ export function isMixedGroup(group: Pick<TenseGroup, 'id'>): boolean {
   return group.id === MIXED_GROUP_ID;
 }
 
-/** A group's id occurs in the id of each of its tenses and in no other. */
+/**
+ * The group's own tenses that are completed, each once, in the group's order. A stored id
+ * that merely contains the group's id (a damaged "1g1t1g2t", say) counts for nothing.
+ */
 export function completedTensesOfGroup(
-  group: Pick<TenseGroup, 'id'>,
+  group: Pick<TenseGroup, 'tenses'>,
   completed: readonly string[],
 ): string[] {
-  return completed.filter((id) => id.includes(group.id));
+  return group.tenses.filter((tense) => completed.includes(tense.id)).map((tense) => tense.id);
+}
+
+/** The catalogue's group with the id; a group of no tenses for an unknown id. */
+export function groupById(id: string): Pick<TenseGroup, 'id' | 'tenses'> {
+  return tensesGroupsData.find((group) => group.id === id) ?? { id, tenses: [] };
 }
 
 export function isGroupComplete(group: TenseGroup, completed: readonly string[]): boolean {

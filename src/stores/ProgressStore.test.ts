@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { act } from '@testing-library/react-native';
+
 import { flushPromises } from '../../test/flush';
 import { ProgressStore } from './ProgressStore';
 
@@ -20,8 +22,14 @@ function holdNextRead() {
 
 describe('stored progress never shrinks', () => {
   beforeEach(async () => {
+    // The retry of a failed write is timed.
+    jest.useFakeTimers();
     await storage.setItem('completedTenses', '["1g1t","3g2t"]');
     storage.setItem.mockClear();
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
   });
 
   it('a completion before the start-up read has arrived joins the stored list', async () => {
@@ -75,5 +83,33 @@ describe('stored progress never shrinks', () => {
     progress.addCompletedTense('2g2t');
     await flushPromises();
     expect(await storage.getItem('completedTenses')).toBe('["1g1t","3g2t","2g1t","2g2t"]');
+  });
+
+  it('a failed write is tried again later, with no further completion', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const progress = new ProgressStore();
+    progress.initProgress();
+    await flushPromises();
+    storage.setItem.mockRejectedValueOnce(new Error('database or disk is full'));
+    progress.addCompletedTense('2g1t');
+    await flushPromises();
+    expect(log.mock.calls[0]?.[0]).toMatch(/^Completion not saved yet/);
+    await act(async () => {
+      jest.advanceTimersByTime(20_000);
+    });
+    await flushPromises();
+    expect(await storage.getItem('completedTenses')).toBe('["1g1t","3g2t","2g1t"]');
+  });
+
+  it('a completion in a second tab survives one written in the first', async () => {
+    const first = new ProgressStore();
+    first.initProgress();
+    await flushPromises();
+    // The second tab writes its completion after the first tab has read the list.
+    await storage.setItem('completedTenses', '["1g1t","3g2t","5g2t"]');
+    first.addCompletedTense('2g3t');
+    await flushPromises();
+    expect(await storage.getItem('completedTenses')).toBe('["1g1t","3g2t","5g2t","2g3t"]');
+    expect(first.completedTenses).toEqual(['1g1t', '3g2t', '5g2t', '2g3t']);
   });
 });

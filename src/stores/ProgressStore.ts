@@ -27,14 +27,16 @@ function merge(stored: readonly string[], inMemory: readonly string[]): string[]
   return [...stored, ...inMemory.filter((id) => !stored.includes(id))];
 }
 
+// A failed write is tried again this long after, and at every completion, until it succeeds.
+const RETRY_MS = 20_000;
+
 export class ProgressStore {
   completedTenses: readonly string[];
-  /**
-   * Until the stored list has been read, a write would overwrite every completion on disk
-   * with what this run happens to hold, so writes wait for a read.
-   */
-  private storedListRead = false;
   private reading: Promise<void> | null = null;
+  /** A write is under way; a completion meanwhile asks for one more after it. */
+  private saving = false;
+  private saveAgain = false;
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     this.completedTenses = [];
@@ -53,14 +55,7 @@ export class ProgressStore {
   addCompletedTense(id: string) {
     if (this.completedTenses.includes(id)) return;
     this.completedTenses = [...this.completedTenses, id];
-    if (this.storedListRead) {
-      this.save();
-      return;
-    }
-    this.readStored().then(
-      () => this.save(),
-      (error: unknown) => console.log('Completion not saved, progress could not be read:', error),
-    );
+    void this.save();
   }
 
   private readStored(): Promise<void> {
@@ -73,7 +68,6 @@ export class ProgressStore {
   }
 
   private joinStored(stored: string[]) {
-    this.storedListRead = true;
     const merged = merge(stored, this.completedTenses);
     const unchanged =
       merged.length === this.completedTenses.length &&
@@ -81,9 +75,43 @@ export class ProgressStore {
     if (!unchanged) this.completedTenses = merged;
   }
 
-  private save() {
-    writeEntry(storageKeys.completedTenses, JSON.stringify(this.completedTenses)).catch(
-      (error: unknown) => console.log(error),
-    );
+  /**
+   * Writes the union of what is stored at this moment (another tab may have added to it) and
+   * what this run holds, never this run's list alone. A list that cannot be read is never
+   * overwritten. Until a write succeeds the completions stay in memory and are tried again.
+   */
+  private async save(): Promise<void> {
+    if (this.saving) {
+      this.saveAgain = true;
+      return;
+    }
+    this.saving = true;
+    clearTimeout(this.retryTimer);
+    try {
+      do {
+        this.saveAgain = false;
+        try {
+          await this.readStored();
+        } catch (error) {
+          console.log('Completion not saved, progress could not be read:', error);
+          this.retryLater();
+          return;
+        }
+        try {
+          await writeEntry(storageKeys.completedTenses, JSON.stringify(this.completedTenses));
+        } catch (error) {
+          console.log('Completion not saved yet; it is kept and written again later:', error);
+          this.retryLater();
+          return;
+        }
+      } while (this.saveAgain);
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  private retryLater() {
+    clearTimeout(this.retryTimer);
+    this.retryTimer = setTimeout(() => void this.save(), RETRY_MS);
   }
 }

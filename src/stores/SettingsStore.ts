@@ -12,6 +12,8 @@ export class SettingsStore {
   vibration: boolean;
   trackingStatus: string | undefined;
   openedSecond: number | undefined;
+  /** Switches flipped in this run: a restore read that arrives later must not undo them. */
+  private flipped = new Set<SwitchKey>();
 
   constructor() {
     this.sound = true;
@@ -50,10 +52,12 @@ export class SettingsStore {
   }
 
   restoreSwitch(key: SwitchKey, text: string | null) {
+    if (this.flipped.has(key)) return;
     if (text === 'true' || text === 'false') this[key] = text === 'true';
   }
 
   switchSound() {
+    this.flipped.add(storageKeys.sound);
     this.sound = !this.sound;
     switchSoundTracking(this.sound);
     writeEntry(storageKeys.sound, JSON.stringify(this.sound)).catch((error: unknown) =>
@@ -62,6 +66,7 @@ export class SettingsStore {
   }
 
   switchVibration() {
+    this.flipped.add(storageKeys.vibration);
     this.vibration = !this.vibration;
     switchVibrationTracking(this.vibration);
     writeEntry(storageKeys.vibration, JSON.stringify(this.vibration)).catch((error: unknown) =>

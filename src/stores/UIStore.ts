@@ -12,13 +12,20 @@ export class UIStore {
     this.loadFlags().catch((error: unknown) => console.log(error));
   }
 
-  /** A failed read changes neither flag and rejects; callers log it. */
+  /** The closed prompt is not stored yet: its write is tried again at the next load. */
+  private rateBannerUnsaved = false;
+
+  /**
+   * A failed read changes neither flag and rejects; callers log it. A flag set in this run
+   * stays set, whatever the store says.
+   */
   async loadFlags(): Promise<void> {
+    if (this.rateBannerUnsaved) await this.saveRateBannerShown();
     const firstLesson = await readEntry(storageKeys.userCompletedFirstLesson);
     const rateBanner = await readEntry(storageKeys.rateAppBannerShown);
     runInAction(() => {
-      this.firstLessonCompleted = firstLesson !== null;
-      this.rateBannerShown = rateBanner !== null;
+      this.firstLessonCompleted ||= firstLesson !== null;
+      this.rateBannerShown ||= rateBanner !== null;
     });
   }
 
@@ -30,11 +37,25 @@ export class UIStore {
     });
   }
 
+  /**
+   * Closes the prompt for the rest of the run at once: a write that keeps failing (a full
+   * disk) must not hold the prompt over every tense list. The write is tried again later.
+   */
   async markRateBannerShown(): Promise<void> {
-    await writeEntry(storageKeys.rateAppBannerShown, '1');
     runInAction(() => {
       this.rateBannerShown = true;
     });
+    this.rateBannerUnsaved = true;
+    await this.saveRateBannerShown();
+  }
+
+  private async saveRateBannerShown(): Promise<void> {
+    try {
+      await writeEntry(storageKeys.rateAppBannerShown, '1');
+      this.rateBannerUnsaved = false;
+    } catch (error) {
+      console.log('The closed rating prompt is not stored yet; tried again later:', error);
+    }
   }
 }
 

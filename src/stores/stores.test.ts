@@ -168,6 +168,7 @@ describe('failed storage', () => {
   });
 
   it('addCompletedTense keeps the completion in memory and logs the failure', async () => {
+    jest.useFakeTimers();
     const progress = new ProgressStore();
     progress.initProgress();
     await flushPromises();
@@ -175,19 +176,45 @@ describe('failed storage', () => {
     progress.addCompletedTense('1g1t');
     await flushPromises();
     expect(progress.completedTenses).toEqual(['1g1t']);
-    expect(log).toHaveBeenCalledWith(diskFull);
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Completion not saved yet/), diskFull);
+    jest.clearAllTimers();
+    jest.useRealTimers();
   });
 
-  it.each(['markFirstLessonCompleted', 'markRateBannerShown'] as const)(
-    '%s rejects and leaves its flag clear',
-    async (operation) => {
-      const ui = new UIStore();
-      await flushPromises();
-      storage.setItem.mockRejectedValueOnce(diskFull);
-      await expect(ui[operation]()).rejects.toBe(diskFull);
-      expect([ui.firstLessonCompleted, ui.rateBannerShown]).toEqual([false, false]);
-    },
-  );
+  it('markFirstLessonCompleted rejects and leaves its flag clear', async () => {
+    const ui = new UIStore();
+    await flushPromises();
+    storage.setItem.mockRejectedValueOnce(diskFull);
+    await expect(ui.markFirstLessonCompleted()).rejects.toBe(diskFull);
+    expect(ui.firstLessonCompleted).toBe(false);
+  });
+
+  it('markRateBannerShown closes the prompt for the run and stores it at a later load', async () => {
+    const ui = new UIStore();
+    await flushPromises();
+    storage.setItem.mockRejectedValueOnce(diskFull);
+    await ui.markRateBannerShown();
+    expect(ui.rateBannerShown).toBe(true);
+    expect(await stored('rateAppBannerShown')).toBeNull();
+    await ui.loadFlags();
+    expect(ui.rateBannerShown).toBe(true);
+    expect(await stored('rateAppBannerShown')).toBe('1');
+  });
+
+  it('a switch flipped while the start-up read is on its way stays flipped', async () => {
+    await storage.setItem('sound', 'true');
+    let release!: () => void;
+    storage.getItem.mockImplementationOnce(
+      () => new Promise((resolve) => (release = () => resolve('true'))),
+    );
+    const settings = new SettingsStore();
+    settings.initSettings();
+    settings.switchSound();
+    release();
+    await flushPromises();
+    expect(settings.sound).toBe(false);
+    expect(await stored('sound')).toBe('false');
+  });
 
   it('loadFlags leaves both flags as they were when a read fails', async () => {
     const ui = new UIStore();

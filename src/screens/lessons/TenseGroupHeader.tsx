@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
-import { completedTensesOfGroup, isMixedGroup } from '../../data/identifiers';
+import { completedTensesOfGroup, groupById, isMixedGroup } from '../../data/identifiers';
 import { progressStore } from '../../stores/stores';
 import { CompletedTenseIcon } from '../../views/CompletedTenseIcon';
 import { BackButton } from '../../views/BackButton';
@@ -27,7 +27,7 @@ export const TenseGroupHeader = observer(function TenseGroupHeader({
   title,
   length,
 }: TenseGroupHeaderProps) {
-  const done = completedTensesOfGroup({ id: tenseGroupId }, progressStore.completedTenses).length;
+  const done = completedTensesOfGroup(groupById(tenseGroupId), progressStore.completedTenses).length;
   return (
     <View style={styles.header}>
       <View style={styles.firstRow}>

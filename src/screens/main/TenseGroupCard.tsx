@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
-import { completedTensesOfGroup } from '../../data/identifiers';
+import { completedTensesOfGroup, groupById } from '../../data/identifiers';
 import { progressStore } from '../../stores/stores';
 import { CompletedTenseIcon } from '../../views/CompletedTenseIcon';
 import { ProgressRing } from '../../views/ProgressRing';
@@ -23,7 +23,7 @@ export const TenseGroupCard = observer(function TenseGroupCard({
   tenses,
   tenseId,
 }: TenseGroupCardProps) {
-  const done = completedTensesOfGroup({ id: tenseId }, progressStore.completedTenses).length;
+  const done = completedTensesOfGroup(groupById(tenseId), progressStore.completedTenses).length;
   return (
     <View style={styles.card}>
       <View style={styles.topRow}>
