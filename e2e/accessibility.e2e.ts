@@ -17,7 +17,7 @@ import {
 
 type Violation = { id: string; impact: string; help: string; nodes: { target: string[] }[] };
 
-/** Runs axe on what is on the screen now; returns the serious and critical violations. */
+/** Runs axe with every rule on what is on the screen now; notes serious and critical ones. */
 async function audit(page: Page, root: string, screen: string, found: string[]) {
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({
@@ -27,37 +27,28 @@ async function audit(page: Page, root: string, screen: string, found: string[]) 
   const violations = (await page.evaluate(async () => {
     const axe = (
       window as unknown as {
-        axe: { run: (c: unknown, o: unknown) => Promise<{ violations: unknown[] }> };
+        axe: {
+          getRules: () => { ruleId: string }[];
+          run: (c: unknown, o: unknown) => Promise<{ violations: unknown[] }>;
+        };
       }
     ).axe;
-    // The palette's status colours are fixed by the design; contrast is reported apart.
-    return (
-      await axe.run(document, {
-        resultTypes: ['violations'],
-        rules: { 'color-contrast': { enabled: false } },
-      })
-    ).violations;
+    // Every rule, the experimental ones included; contrast is held to AA (4.5:1), so the
+    // enhanced AAA contrast rule alone is left out.
+    const rules = Object.fromEntries(
+      axe.getRules().map((r) => [r.ruleId, { enabled: r.ruleId !== 'color-contrast-enhanced' }]),
+    );
+    return (await axe.run(document, { resultTypes: ['violations'], rules })).violations;
   })) as Violation[];
-  const contrast = (await page.evaluate(async () => {
-    const axe = (
-      window as unknown as {
-        axe: { run: (c: unknown, o: unknown) => Promise<{ violations: { nodes: unknown[] }[] }> };
-      }
-    ).axe;
-    const result = await axe.run(document, { runOnly: ['color-contrast'] });
-    return result.violations.reduce((n, v) => n + v.nodes.length, 0);
-  })) as number;
   const bad = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  console.log(
-    `     axe ${screen}: ${bad.length} serious or critical; ${contrast} texts below contrast AA`,
-  );
+  console.log(`     axe ${screen}: ${bad.length} serious or critical`);
   for (const v of bad)
     found.push(
       `${screen}: ${v.id} (${v.help}) at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
     );
 }
 
-export default [
+const tests = [
   {
     name: 'every screen passes axe with no serious or critical violation',
     async run({ page, context, baseUrl, root, tenses }: Context) {
@@ -139,6 +130,7 @@ export default [
         window.localStorage.setItem('openedSecond', '1767052800124'),
       );
       await openApp(page, baseUrl);
+      await audit(page, root, 'main with banner A', found);
       await tap(page, /^Studying grammar/);
       await page.getByText('Vistero Extension').waitFor();
       await audit(page, root, 'promotion A', found);
@@ -170,4 +162,16 @@ export default [
       if (found.length > 0) fail(found.join('\n'));
     },
   },
+];
+
+// On the phone the tests run on, and on a small one, where layers and text crowd most.
+export default [
+  ...tests,
+  ...tests.map((test) => ({
+    name: `${test.name}, at 360×640`,
+    async run(context: Context) {
+      await context.page.setViewportSize({ width: 360, height: 640 });
+      await test.run(context);
+    },
+  })),
 ];

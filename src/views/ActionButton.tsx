@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { lightImpactFeedback } from '../services/haptics';
-import { colors, fonts } from './theme';
+import { colors, fonts, fontSizes } from './theme';
+import { Touchable } from './Touchable';
 
 type ActionButtonProps = {
   title: string;
@@ -50,7 +51,7 @@ export const ActionButton = memo(function ActionButton({
     callback();
   };
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ disabled }}
@@ -59,7 +60,7 @@ export const ActionButton = memo(function ActionButton({
       style={[styles.button, look.box, disabled ? styles.disabled : styles.enabled]}
     >
       <Text style={[styles.title, look.title]}>{title}</Text>
-    </Pressable>
+    </Touchable>
   );
 });
 
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: fonts.regular, fontSize: 16 },
+  title: { fontFamily: fonts.regular, fontSize: fontSizes.body },
   disabled: { opacity: 0.4 },
   enabled: { opacity: 1 },
 });

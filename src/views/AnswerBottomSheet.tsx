@@ -11,7 +11,7 @@ import { quizStore } from '../stores/stores';
 import { ActionButton } from './ActionButton';
 import { CorrectAnswerIcon } from './CorrectAnswerIcon';
 import { IncorrectAnswerIcon } from './IncorrectAnswerIcon';
-import { colors, fonts } from './theme';
+import { colors, fonts, fontSizes } from './theme';
 
 /** After a check: the verdict and the next move. Each mode's buttons must be given. */
 type ResultSheetProps = {
@@ -218,7 +218,7 @@ const styles = StyleSheet.create({
   outside: { flex: 1 },
   sheet: { minHeight: 128, paddingTop: 20, gap: 14 },
   heading: { width: '90%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center' },
-  headingText: { fontFamily: fonts.bold, fontSize: 20 },
+  headingText: { fontFamily: fonts.bold, fontSize: fontSizes.title },
   wrongText: { color: colors.wrongText },
   correctText: { color: colors.correct },
   buttons: { gap: 10 },

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Construction } from '../data/types';
-import { colors, fonts } from './theme';
+import { colors, fonts, fontSizes } from './theme';
 
 const signs = { positive: '+', negative: '-', question: '?' } as const;
 
@@ -46,10 +46,15 @@ export function ConstructionScheme({ construction }: { construction: Constructio
 
 const styles = StyleSheet.create({
   scheme: { gap: 12 },
-  heading: { fontFamily: fonts.bold, fontSize: 20, color: colors.text },
+  heading: { fontFamily: fonts.bold, fontSize: fontSizes.title, color: colors.text },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   slot: { flexShrink: 1, alignItems: 'center', justifyContent: 'center' },
-  alternative: { fontFamily: fonts.regular, fontSize: 15, color: colors.body, textAlign: 'center' },
-  plus: { fontFamily: fonts.bold, fontSize: 18, color: colors.correct },
+  alternative: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.note,
+    color: colors.body,
+    textAlign: 'center',
+  },
+  plus: { fontFamily: fonts.bold, fontSize: fontSizes.emphasis, color: colors.correct },
   separator: { height: 1, marginHorizontal: -8, backgroundColor: colors.finishBackground },
 });

@@ -25,7 +25,7 @@ type GlyphProps = { name: GlyphName; size?: number; color?: string };
 export const Glyph = memo(function Glyph({ name, size = 24, color = colors.text }: GlyphProps) {
   const filled = name === 'star';
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
       <Path
         d={paths[name]}
         stroke={color}

@@ -7,7 +7,7 @@ const teeth = Array.from({ length: 8 }, (_, i) => i * 45);
 /** A grey gear wheel with a round hole. */
 export function SettingsIcon() {
   return (
-    <Svg width={20} height={20} viewBox="0 0 20 20" accessible={false}>
+    <Svg width={20} height={20} viewBox="0 0 20 20" aria-hidden>
       {teeth.map((angle) => (
         <Path
           key={angle}

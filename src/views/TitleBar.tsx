@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from './BackButton';
-import { colors, fonts } from './theme';
+import { colors, fonts, fontSizes } from './theme';
 
 /** The title row of the settings, tense-table and credits screens. */
 export function TitleBar({ title }: { title: string }) {
@@ -18,5 +18,5 @@ export function TitleBar({ title }: { title: string }) {
 const styles = StyleSheet.create({
   bar: { height: 56, alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: 8 },
-  title: { fontFamily: fonts.bold, fontSize: 20, color: colors.text },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.title, color: colors.text },
 });

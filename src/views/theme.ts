@@ -1,38 +1,99 @@
+/**
+ * Every colour, font and text size of the app, by the role it plays. Text colours reach
+ * 4.5:1 against the background they stand on (3:1 for bold text of 18.66 px and more), and
+ * marks that carry meaning 3:1; the light tints are backgrounds only.
+ */
 export const colors = {
-  /** Correct answers, completed tenses, primary buttons. */
-  correct: '#22C55E',
+  /** Correct answers and completed tenses; primary buttons, the answer filled in. */
+  correct: '#15803D',
+  /** Background of a correct verdict and of secondary correct buttons. */
   correctLight: '#DCFCE7',
-  /** Wrong answers: button, light fill, sheet background, sheet text. */
-  wrong: '#F97316',
+  /** Wrong answers: the primary wrong button, the wrong mark, a wrong gap's border. */
+  wrong: '#C2410C',
+  /** Background of the secondary wrong button. */
   wrongLight: '#FED7AA',
+  /** Background of the sheet of a wrong verdict. */
   wrongSheet: '#FFEDD5',
-  wrongText: '#EA580C',
-  /** Selected before a check; the verb hint. */
-  selected: '#4AA9FF',
-  /** Not completed. */
-  undone: '#D1D5DB',
+  /** Text of a wrong verdict and of the secondary wrong button. */
+  wrongText: '#9A3412',
+  /** A choice selected before its check; the verb hint of a typed task. */
+  selected: '#2563EB',
+  /** Not completed yet: an empty ring, a tense mark, an empty star, a gap, an off switch. */
+  undone: '#7C828C',
+  /** The empty part of a progress ring. */
+  ring: '#7C828C',
+  /** The outline of a text field. */
+  inputBorder: '#7C828C',
+  /** Background of a light screen and of the cards on it. */
   background: '#FFFFFF',
   /** The finish stage, the choice sheet, scheme separators. */
   finishBackground: '#F5F5F4',
   /** Body text of the teaching cards. */
   body: '#525252',
-  /** Indicator chips' text and the examples' bar. */
-  chipText: '#16A34A',
+  /** Indicator chips' text. */
+  chipText: '#15803D',
+  /** The bar beside the examples: a decoration, no meaning of its own. */
   examplesBar: '#4ADE80',
+  /** Background of the rule reminder. */
   modalBackground: '#FAFAFA',
+  /** The step counter of the lesson header. */
   stepText: '#4B5563',
+  /** The microphone button while it is not listening. */
   micIdle: '#E5E7EB',
-  inputBorder: '#E5E7EB',
   /** Card outlines: a drawn line paints far faster than a blurred shadow on slow phones. */
   cardBorder: '#E5E7EB',
-  ring: '#D9D9D9',
+  /** Background of the menu, the tense list and the settings. */
   screen: '#F3F4F6',
+  /** Main text. */
   text: '#111827',
+  /** Secondary text: hints, a transcript, chevrons. */
   textMuted: '#4B5563',
   /** What the learner types into a gap. */
   typed: '#000000',
+  /** Text and marks on a coloured button; switch thumbs. */
   white: '#FFFFFF',
+  /** A switch that is on. */
+  switchOn: '#15803D',
+  /** A star of the rating that is chosen. */
+  starChosen: '#B7791F',
+  /** Links to outside pages. */
+  link: '#2563EB',
+  /** The shade behind a layer over the screen. */
   backdrop: 'rgba(0, 0, 0, 0.5)',
+  /** The soft shade behind the rating prompt's card. */
+  shade: 'rgba(0, 0, 0, 0.2)',
+  /** A touchable being pressed, laid over it on the web. */
+  pressed: 'rgba(17, 24, 39, 0.08)',
+  /** The ripple of a press on Android. */
+  ripple: 'rgba(17, 24, 39, 0.12)',
 } as const;
 
-export const fonts = { regular: 'SFPro', bold: 'SFPro-Bold' } as const;
+/** The two faces of the one family the app ships. */
+export const fonts = {
+  /** Running text, buttons, hints. */
+  regular: 'SFPro',
+  /** Headings, titles, choices. */
+  bold: 'SFPro-Bold',
+} as const;
+
+/** Text sizes in px, from the smallest. */
+export const fontSizes = {
+  /** Small print: legends, counts under a title. */
+  caption: 12,
+  /** Secondary lines of a card. */
+  small: 14,
+  /** Notes: a transcript, an example's source. */
+  note: 15,
+  /** Running text and buttons. */
+  body: 16,
+  /** Rows of a list of settings. */
+  row: 17,
+  /** Emphasised text: hints, typed answers, scheme signs. */
+  emphasis: 18,
+  /** Task headings, sentences, screen titles. */
+  title: 20,
+  /** Large headings. */
+  heading: 22,
+  /** The largest headings of a screen. */
+  display: 24,
+} as const;

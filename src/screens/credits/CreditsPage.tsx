@@ -1,17 +1,18 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openSoundsProviderPage } from '../../services/links';
-import { colors, fonts } from '../../views/theme';
+import { colors, fonts, fontSizes } from '../../views/theme';
 import { TitleBar } from '../../views/TitleBar';
+import { Touchable } from '../../views/Touchable';
 
 export function CreditsPage() {
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView style={styles.screen} role="main">
       <TitleBar title="Credits" />
-      <Pressable style={styles.row} onPress={openSoundsProviderPage} accessibilityRole="link">
+      <Touchable style={styles.row} onPress={openSoundsProviderPage} accessibilityRole="link">
         <Text style={styles.link}>Some effects and music obtained from</Text>
-      </Pressable>
+      </Touchable>
     </SafeAreaView>
   );
 }
@@ -25,5 +26,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 12,
   },
-  link: { fontFamily: fonts.regular, fontSize: 16, color: '#2563EB' },
+  link: { fontFamily: fonts.regular, fontSize: fontSizes.body, color: colors.link },
 });

@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '../../views/Glyph';
 import { IconButton } from '../../views/IconButton';
-import { colors, fonts } from '../../views/theme';
+import { colors, fonts, fontSizes } from '../../views/theme';
+import { Touchable } from '../../views/Touchable';
 
 type RateAppBannerProps = { onClose: () => void; onSubmit?: (rating: number) => void };
 
@@ -18,7 +19,7 @@ export function RateAppBanner({ onClose, onSubmit }: RateAppBannerProps) {
   };
   return (
     // A layer of the screen, not a modal: the system back still leaves the tense list.
-    <View style={StyleSheet.absoluteFill}>
+    <View style={StyleSheet.absoluteFill} role="dialog" aria-modal aria-label="Enjoying the app?">
       <Pressable
         style={styles.backdrop}
         onPress={onClose}
@@ -37,7 +38,7 @@ export function RateAppBanner({ onClose, onSubmit }: RateAppBannerProps) {
           <Text style={styles.text}>Tap the stars to rate us!</Text>
           <View style={styles.stars} accessibilityRole="radiogroup" accessibilityLabel="Rating">
             {stars.map((k) => (
-              <Pressable
+              <Touchable
                 key={k}
                 onPress={() => setRating(k)}
                 accessibilityRole="radio"
@@ -46,11 +47,15 @@ export function RateAppBanner({ onClose, onSubmit }: RateAppBannerProps) {
                 aria-checked={rating === k}
                 hitSlop={4}
               >
-                <Glyph name={k <= rating ? 'star' : 'star-outline'} size={36} color="#FFD700" />
-              </Pressable>
+                <Glyph
+                  name={k <= rating ? 'star' : 'star-outline'}
+                  size={36}
+                  color={colors.starChosen}
+                />
+              </Touchable>
             ))}
           </View>
-          <Pressable
+          <Touchable
             onPress={submit}
             disabled={rating === 0}
             accessibilityRole="button"
@@ -59,7 +64,7 @@ export function RateAppBanner({ onClose, onSubmit }: RateAppBannerProps) {
             style={[styles.submit, rating === 0 && styles.disabled]}
           >
             <Text style={styles.submitText}>Submit</Text>
-          </Pressable>
+          </Touchable>
         </Pressable>
       </Pressable>
     </View>
@@ -69,7 +74,7 @@ export function RateAppBanner({ onClose, onSubmit }: RateAppBannerProps) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    backgroundColor: colors.shade,
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
@@ -85,8 +90,13 @@ const styles = StyleSheet.create({
   },
   close: { position: 'absolute', top: 16, right: 16 },
   picture: { width: 120, height: 120 },
-  title: { fontFamily: fonts.bold, fontSize: 22, color: colors.text },
-  text: { fontFamily: fonts.regular, fontSize: 16, color: colors.textMuted, textAlign: 'center' },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.heading, color: colors.text },
+  text: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.body,
+    color: colors.textMuted,
+    textAlign: 'center',
+  },
   stars: { flexDirection: 'row', gap: 8, marginVertical: 6 },
   submit: {
     width: '100%',
@@ -97,5 +107,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disabled: { opacity: 0.4 },
-  submitText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
+  submitText: { fontFamily: fonts.bold, fontSize: fontSizes.body, color: colors.white },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { isTenseCompleted } from '../../data/identifiers';
 import { progressStore, quizStore } from '../../stores/stores';
 import { CompletedTenseIcon, UndoneTenseIcon } from '../../views/CompletedTenseIcon';
-import { colors, fonts } from '../../views/theme';
+import { colors, fonts, fontSizes } from '../../views/theme';
 
 type TenseCardProps = { tenseId: string; title: string; length: number };
 
@@ -33,6 +33,11 @@ const styles = StyleSheet.create({
   current: { borderColor: colors.correct },
   other: { borderColor: colors.white },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { maxWidth: '75%', fontFamily: fonts.bold, fontSize: 18, color: colors.text },
-  tasks: { fontFamily: fonts.regular, fontSize: 14, color: colors.textMuted },
+  title: {
+    maxWidth: '75%',
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.emphasis,
+    color: colors.text,
+  },
+  tasks: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colors.textMuted },
 });

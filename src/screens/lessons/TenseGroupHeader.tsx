@@ -6,7 +6,7 @@ import { progressStore } from '../../stores/stores';
 import { CompletedTenseIcon } from '../../views/CompletedTenseIcon';
 import { BackButton } from '../../views/BackButton';
 import { ProgressRing } from '../../views/ProgressRing';
-import { colors, fonts } from '../../views/theme';
+import { colors, fonts, fontSizes } from '../../views/theme';
 import { GROUP_PICTURE_SIZE } from '../main/TenseGroupCard';
 
 type TenseGroupHeaderProps = {
@@ -27,7 +27,10 @@ export const TenseGroupHeader = observer(function TenseGroupHeader({
   title,
   length,
 }: TenseGroupHeaderProps) {
-  const done = completedTensesOfGroup(groupById(tenseGroupId), progressStore.completedTenses).length;
+  const done = completedTensesOfGroup(
+    groupById(tenseGroupId),
+    progressStore.completedTenses,
+  ).length;
   return (
     <View style={styles.header}>
       <View style={styles.firstRow}>
@@ -58,6 +61,6 @@ const styles = StyleSheet.create({
   picture: { width: GROUP_PICTURE_SIZE, height: GROUP_PICTURE_SIZE },
   secondRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   texts: { flexShrink: 1, gap: 4 },
-  title: { fontFamily: fonts.bold, fontSize: 22, color: colors.text },
-  progress: { fontFamily: fonts.regular, fontSize: 15, color: colors.textMuted },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.heading, color: colors.text },
+  progress: { fontFamily: fonts.regular, fontSize: fontSizes.note, color: colors.textMuted },
 });

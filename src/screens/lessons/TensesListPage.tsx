@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tasksOfTense } from '../../data/identifiers';
@@ -16,6 +16,7 @@ import { colors } from '../../views/theme';
 import { RateAppBanner } from './RateAppBanner';
 import { TenseCard } from './TenseCard';
 import { TenseGroupHeader } from './TenseGroupHeader';
+import { Touchable } from '../../views/Touchable';
 
 // A press must begin this long after the list is shown: the second tap of a double tap on a
 // group card lands on a tense card about 120 ms later, before anyone could have read it.
@@ -84,26 +85,28 @@ export const TensesListPage = observer(function TensesListPage() {
   const showPrompt = uiStore.firstLessonCompleted && !uiStore.rateBannerShown;
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <TenseGroupHeader
-        tenseGroupId={group.id}
-        img={group.image}
-        title={group.title}
-        length={group.tenses.length}
-      />
-      <ScrollView contentContainerStyle={styles.list} aria-busy={!settled}>
-        {group.tenses.map((tense, place) => (
-          <Pressable
-            key={place}
-            onPressIn={onPressIn}
-            onPress={() => onTensePressHandler(tense)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: quizStore.currentTense?.id === tense.id }}
-          >
-            <TenseCard tenseId={tense.id} title={tense.title} length={tasksOfTense(tense)} />
-          </Pressable>
-        ))}
-      </ScrollView>
+    <SafeAreaView style={styles.screen} role="main">
+      <View style={styles.fill} {...behindLayer(showPrompt)}>
+        <TenseGroupHeader
+          tenseGroupId={group.id}
+          img={group.image}
+          title={group.title}
+          length={group.tenses.length}
+        />
+        <ScrollView contentContainerStyle={styles.list} aria-busy={!settled}>
+          {group.tenses.map((tense, place) => (
+            <Touchable
+              key={place}
+              onPressIn={onPressIn}
+              onPress={() => onTensePressHandler(tense)}
+              accessibilityRole="button"
+              accessibilityState={{ selected: quizStore.currentTense?.id === tense.id }}
+            >
+              <TenseCard tenseId={tense.id} title={tense.title} length={tasksOfTense(tense)} />
+            </Touchable>
+          ))}
+        </ScrollView>
+      </View>
       <AnswerBottomSheet
         forChoice
         setCurrentTense={quizStore.setCurrentTense}
@@ -117,7 +120,19 @@ export const TensesListPage = observer(function TensesListPage() {
   );
 });
 
+/**
+ * While a layer covers the screen, what lies behind it is out of reach of a screen reader
+ * and, on the web, of the keyboard too.
+ */
+function behindLayer(covered: boolean) {
+  if (!covered) return {};
+  return Platform.OS === 'web'
+    ? { 'aria-hidden': true, inert: true }
+    : { importantForAccessibility: 'no-hide-descendants' as const };
+}
+
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   screen: { flex: 1, backgroundColor: colors.screen },
   list: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { openSettingsTracking } from '../../services/analytics';
 import { IconButton } from '../../views/IconButton';
 import { SettingsIcon } from '../../views/SettingsIcon';
-import { colors, fonts } from '../../views/theme';
+import { colors, fonts, fontSizes } from '../../views/theme';
 
 export function MainMenuHeader() {
   const navigation = useNavigation();
@@ -17,7 +17,12 @@ export function MainMenuHeader() {
       <Text style={styles.title} accessibilityRole="header">
         Quillora
       </Text>
-      <IconButton label="Settings" onPress={onSettingPressHandler} style={styles.settings}>
+      <IconButton
+        label="Settings"
+        onPress={onSettingPressHandler}
+        size={20}
+        style={styles.settings}
+      >
         <SettingsIcon />
       </IconButton>
     </View>
@@ -26,6 +31,6 @@ export function MainMenuHeader() {
 
 const styles = StyleSheet.create({
   header: { height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: fonts.bold, fontSize: 24, color: colors.text },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.display, color: colors.text },
   settings: { position: 'absolute', right: 20 },
 });

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isGroupComplete } from '../../data/identifiers';
@@ -17,6 +17,7 @@ import { ExtBannerB } from '../promotion/ExtBannerB';
 import { bannerVariant } from './bannerChoice';
 import { MainMenuHeader } from './MainMenuHeader';
 import { TenseGroupCard } from './TenseGroupCard';
+import { Touchable } from '../../views/Touchable';
 
 // The first-open time arrives just after the first drawing; read here, it redraws only the
 // banner and not the whole menu.
@@ -56,12 +57,12 @@ export const MainPage = observer(function MainPage() {
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView style={styles.screen} role="main">
       <MainMenuHeader />
       <ScrollView contentContainerStyle={styles.content}>
         <PromotionBanner />
         {tensesGroupsData.map((group) => (
-          <Pressable
+          <Touchable
             key={group.id}
             onPress={() => onTensesGroupPressHandler(group)}
             accessibilityRole="button"
@@ -73,7 +74,7 @@ export const MainPage = observer(function MainPage() {
               tenses={tenseTitles.get(group.id) ?? []}
               tenseId={group.id}
             />
-          </Pressable>
+          </Touchable>
         ))}
       </ScrollView>
     </SafeAreaView>

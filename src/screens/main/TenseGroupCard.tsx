@@ -5,7 +5,7 @@ import { completedTensesOfGroup, groupById } from '../../data/identifiers';
 import { progressStore } from '../../stores/stores';
 import { CompletedTenseIcon } from '../../views/CompletedTenseIcon';
 import { ProgressRing } from '../../views/ProgressRing';
-import { colors, fonts } from '../../views/theme';
+import { colors, fonts, fontSizes } from '../../views/theme';
 
 type TenseGroupCardProps = {
   img: ImageSourcePropType;
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   picture: { width: GROUP_PICTURE_SIZE, height: GROUP_PICTURE_SIZE },
-  title: { maxWidth: '75%', fontFamily: fonts.bold, fontSize: 20, color: colors.text },
-  tenses: { fontFamily: fonts.regular, fontSize: 14, color: colors.textMuted },
-  lessons: { fontFamily: fonts.regular, fontSize: 12, color: colors.text },
+  title: { maxWidth: '75%', fontFamily: fonts.bold, fontSize: fontSizes.title, color: colors.text },
+  tenses: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colors.textMuted },
+  lessons: { fontFamily: fonts.regular, fontSize: fontSizes.caption, color: colors.text },
 });

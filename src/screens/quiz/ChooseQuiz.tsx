@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ChooseTask } from '../../data/types';
 import { lightImpactFeedback } from '../../services/haptics';
@@ -14,11 +14,12 @@ import {
 } from '../../services/speech';
 import type { AnswerStatus } from '../../stores/QuizStore';
 import { Glyph } from '../../views/Glyph';
-import { colors, fonts } from '../../views/theme';
+import { colors, fonts, fontSizes } from '../../views/theme';
 import { SentenceLine, sentenceText } from './SentenceLine';
 import { gapWidth, sentencePieces } from './sentencePieces';
 import { shuffle } from './shuffle';
 import { VariantButton } from './VariantButton';
+import { Touchable } from '../../views/Touchable';
 
 type ChooseQuizProps = {
   chooseQuizData: ChooseTask;
@@ -43,7 +44,7 @@ const PickOrSpeak = memo(function PickOrSpeak({ listening, onMicPress }: PickOrS
           {word}
         </Text>
       ))}
-      <Pressable
+      <Touchable
         onPress={onMicPress}
         accessibilityRole="button"
         accessibilityLabel={listening ? 'Stop listening' : 'Speak the answer'}
@@ -54,7 +55,7 @@ const PickOrSpeak = memo(function PickOrSpeak({ listening, onMicPress }: PickOrS
           size={20}
           color={listening ? colors.white : colors.text}
         />
-      </Pressable>
+      </Touchable>
       {['the', 'correct', 'variant'].map((word) => (
         <Text key={word} style={styles.headingText}>
           {word}
@@ -211,9 +212,14 @@ const styles = StyleSheet.create({
     columnGap: 6,
     rowGap: 4,
   },
-  headingText: { fontFamily: fonts.bold, fontSize: 20, color: colors.text },
+  headingText: { fontFamily: fonts.bold, fontSize: fontSizes.title, color: colors.text },
   mic: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  transcript: { fontFamily: fonts.regular, fontSize: 15, color: colors.textMuted, minHeight: 20 },
+  transcript: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.note,
+    color: colors.textMuted,
+    minHeight: 20,
+  },
   afterGap: { marginRight: 4 },
   gap: {
     height: 32,

@@ -11,7 +11,7 @@ import {
 import type { TypeYourselfTask } from '../../data/types';
 import { lightImpactFeedback } from '../../services/haptics';
 import type { AnswerStatus } from '../../stores/QuizStore';
-import { colors, fonts } from '../../views/theme';
+import { colors, fonts, fontSizes } from '../../views/theme';
 import { SentenceLine, sentenceText } from './SentenceLine';
 import { sentencePieces } from './sentencePieces';
 
@@ -114,11 +114,11 @@ export function CompleteQuiz({
 
 const styles = StyleSheet.create({
   view: { width: '90%', alignSelf: 'center', gap: 12 },
-  heading: { fontFamily: fonts.bold, fontSize: 20, color: colors.text },
+  heading: { fontFamily: fonts.bold, fontSize: fontSizes.title, color: colors.text },
   afterGap: { marginRight: 4 },
   gap: { marginRight: 4, maxWidth: '100%', overflow: 'hidden' },
   measure: { position: 'absolute', left: 0, top: 0, width: 4000, flexDirection: 'row', opacity: 0 },
-  inputText: { fontFamily: fonts.regular, fontSize: 18 },
+  inputText: { fontFamily: fonts.regular, fontSize: fontSizes.emphasis },
   input: {
     maxWidth: '100%',
     height: 34,
@@ -127,7 +127,12 @@ const styles = StyleSheet.create({
     color: colors.typed,
     borderRadius: 4,
     fontFamily: fonts.regular,
-    fontSize: 18,
+    fontSize: fontSizes.emphasis,
   },
-  hint: { fontFamily: fonts.regular, fontSize: 18, color: colors.selected, marginTop: -4 },
+  hint: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.emphasis,
+    color: colors.selected,
+    marginTop: -4,
+  },
 });

@@ -5,7 +5,7 @@ import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { isMixedGroup } from '../../data/identifiers';
 import { quizStore } from '../../stores/stores';
 import { uiStore } from '../../stores/UIStore';
-import { colors, fonts } from '../../views/theme';
+import { colors, fonts, fontSizes } from '../../views/theme';
 
 export type FinishType = 'lesson' | 'tense';
 
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   text: {
     maxWidth: 200,
     fontFamily: fonts.bold,
-    fontSize: 24,
+    fontSize: fontSizes.display,
     color: colors.text,
     textAlign: 'center',
   },

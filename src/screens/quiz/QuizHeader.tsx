@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '../../views/IconButton';
-import { colors, fonts } from '../../views/theme';
+import { colors, fonts, fontSizes } from '../../views/theme';
 
 type QuizHeaderProps = {
   title: string;
@@ -44,9 +44,14 @@ const styles = StyleSheet.create({
   title: {
     maxWidth: '80%',
     fontFamily: fonts.bold,
-    fontSize: 20,
+    fontSize: fontSizes.title,
     color: colors.text,
     textAlign: 'center',
   },
-  step: { fontFamily: fonts.regular, fontSize: 16, color: colors.stepText, textAlign: 'center' },
+  step: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.body,
+    color: colors.stepText,
+    textAlign: 'center',
+  },
 });

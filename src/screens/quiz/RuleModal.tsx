@@ -5,7 +5,7 @@ import type { Construction } from '../../data/types';
 import { ActionButton } from '../../views/ActionButton';
 import { ConstructionScheme } from '../../views/ConstructionScheme';
 import { IconButton } from '../../views/IconButton';
-import { colors, fonts } from '../../views/theme';
+import { colors, fonts, fontSizes } from '../../views/theme';
 import { cardStyles } from './cardStyles';
 
 type RuleModalProps = {
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     gap: 16,
   },
   titleBar: { height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: fonts.bold, fontSize: 22, color: colors.text },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.heading, color: colors.text },
   close: { position: 'absolute', right: 12 },
   fill: { width: '92%' },
 });

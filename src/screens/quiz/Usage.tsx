@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../views/theme';
+import { colors, fonts, fontSizes } from '../../views/theme';
 import { cardStyles } from './cardStyles';
 import { ExamplesCard } from './ExamplesCard';
 
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     fontFamily: fonts.bold,
-    fontSize: 15,
+    fontSize: fontSizes.note,
     color: colors.chipText,
     backgroundColor: colors.white,
     borderRadius: 999,

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { AnswerStatus } from '../../stores/QuizStore';
 import { quizStore } from '../../stores/stores';
-import { colors, fonts } from '../../views/theme';
+import { colors, fonts, fontSizes } from '../../views/theme';
+import { Touchable } from '../../views/Touchable';
 
 type VariantButtonProps = {
   variant: string;
@@ -39,7 +40,7 @@ export const VariantButton = observer(function VariantButton({
   // Only the picked button reads the status, so a check redraws that one button alone.
   const status: AnswerStatus = selected ? quizStore.answerStatus : 'pending';
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={variant.replace(/\.\.\./g, ' … ')}
       accessibilityState={{ selected, disabled: locked }}
@@ -49,7 +50,7 @@ export const VariantButton = observer(function VariantButton({
       style={[styles.button, selected && styles.selected, selected && selectedBorders[status]]}
     >
       <Text style={styles.label}>{variant}</Text>
-    </Pressable>
+    </Touchable>
   );
 });
 
@@ -65,5 +66,10 @@ const styles = StyleSheet.create({
     borderColor: colors.cardBorder,
   },
   selected: { borderWidth: 2, padding: 12 },
-  label: { fontFamily: fonts.bold, fontSize: 17, color: colors.text, textAlign: 'center' },
+  label: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.row,
+    color: colors.text,
+    textAlign: 'center',
+  },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../../views/theme';
+import { colors, fonts, fontSizes } from '../../views/theme';
 
 export const cardStyles = StyleSheet.create({
   card: {
@@ -13,6 +13,6 @@ export const cardStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.cardBorder,
   },
-  heading: { fontFamily: fonts.bold, fontSize: 20, color: colors.text },
-  body: { fontFamily: fonts.regular, fontSize: 16, lineHeight: 24, color: colors.body },
+  heading: { fontFamily: fonts.bold, fontSize: fontSizes.title, color: colors.text },
+  body: { fontFamily: fonts.regular, fontSize: fontSizes.body, lineHeight: 24, color: colors.body },
 });

@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { tappedFormField } from '../../views/formField';
 import { Glyph } from '../../views/Glyph';
-import { colors, fonts } from '../../views/theme';
+import { colors, fonts, fontSizes } from '../../views/theme';
+import { Touchable } from '../../views/Touchable';
 
 type SettingsButtonProps = {
   title: string;
@@ -21,7 +23,7 @@ export function SettingsButton({
   const [on, setOn] = useState(switcherValue);
   if (type === 'info')
     return (
-      <Pressable
+      <Touchable
         style={styles.row}
         onPress={callback}
         accessibilityRole="button"
@@ -29,24 +31,37 @@ export function SettingsButton({
       >
         <Text style={styles.title}>{title}</Text>
         <Glyph name="chevron-forward" size={22} color={colors.textMuted} />
-      </Pressable>
+      </Touchable>
     );
+  const flip = (value: boolean) => {
+    setOn(value);
+    callback();
+  };
   // A plain row: a disabled touchable around the switch would announce the switch as disabled.
   return (
     <View style={styles.row}>
       <Text style={styles.title}>{title}</Text>
-      <Switch
-        value={on}
-        onValueChange={(value) => {
-          setOn(value);
-          callback();
+      {/* The switch is drawn at its size; the area around it takes a finger as well. */}
+      <Touchable
+        accessible={false}
+        focusable={false}
+        android_ripple={null}
+        onPress={(event) => {
+          if (Platform.OS === 'web' && tappedFormField(event)) return;
+          flip(!on);
         }}
-        trackColor={{ true: '#34C759', false: colors.undone }}
-        thumbColor={colors.white}
-        // The web's switch takes its own prop for the thumb of a switch that is on.
-        {...{ activeThumbColor: colors.white }}
-        accessibilityLabel={title}
-      />
+        style={styles.switchArea}
+      >
+        <Switch
+          value={on}
+          onValueChange={flip}
+          trackColor={{ true: colors.switchOn, false: colors.undone }}
+          thumbColor={colors.white}
+          // The web's switch takes its own prop for the thumb of a switch that is on.
+          {...{ activeThumbColor: colors.white }}
+          accessibilityLabel={title}
+        />
+      </Touchable>
     </View>
   );
 }
@@ -61,5 +76,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  title: { fontFamily: fonts.regular, fontSize: 17, color: colors.text },
+  switchArea: { padding: 14, margin: -14 },
+  title: { fontFamily: fonts.regular, fontSize: fontSizes.row, color: colors.text },
 });

@@ -15,7 +15,7 @@ export function SettingsPage() {
     tensesTableTracking();
   };
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView style={styles.screen} role="main">
       <TitleBar title="Settings" />
       <View style={styles.group}>
         <SettingsButton title="Table of quillora" type="info" callback={onTensesTableClick} />

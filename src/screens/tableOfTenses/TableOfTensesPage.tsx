@@ -10,9 +10,14 @@ const HEIGHT = 707;
 
 export function TableOfTensesPage() {
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView style={styles.screen} role="main">
       <TitleBar title="TableOfTenses" />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      {/* Focusable, so that a keyboard can scroll a table taller than the screen. */}
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        focusable
+      >
         <View style={styles.frame}>
           <Image
             source={require('../../assets/images/table-of-tenses.png')}
