@@ -24,11 +24,24 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
     // Android's backup of app data keeps the learner's progress across a reinstall.
     allowBackup: true,
+    // The project template and expo-file-system (which expo itself depends on) ask for these,
+    // but Quillora never draws over other apps nor reads or writes shared storage.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-font',
-    'expo-audio',
+    [
+      'expo-audio',
+      // The sounds are short effects played while the app is open: no media-playback
+      // foreground service (a store declaration of its own). The microphone belongs to
+      // speech recognition, which asks for it itself.
+      { enableBackgroundPlayback: false, recordAudioAndroid: false },
+    ],
     [
       'expo-speech-recognition',
       { microphonePermission: 'Quillora listens when you say an answer aloud.' },

@@ -188,6 +188,11 @@ const mixedTenses: Record<string, string[]> = {
   '5g4t': ['1g3t', '1g4t', '2g2t', '3g3t', '2g3t', '3g4t', '3g3t', '2g1t', '1g3t', '1g1t'],
 };
 
+// The speech recognizer writes American spelling and a spoken choice must match exactly, so
+// a choice never holds a word that the two spellings write differently.
+const britishOnly =
+  /^(travell\w*|cancell\w*|label+ed|model+ing|quarrell\w*|practis\w*|learnt|burnt|dreamt|spelt|spilt|leant|\w*colour\w*|\w*favour\w*|\w*neighbour\w*|\w*honour\w*|\w*behaviour|centre|theatre|metre|\w*(organ|real|apolog|recogn|analy|critic|memor)is\w*|programme|grey|jewellery|tyres?|gotten)$/;
+
 const types: ConstructionType[] = ['positive', 'negative', 'question'];
 const allTenses = tensesGroupsData.flatMap((group) => group.tenses);
 const tenseById = new Map(allTenses.map((tense) => [tense.id, tense]));
@@ -251,7 +256,12 @@ function checkTask(
     if (!tense.constructions.some((c) => c.type === task.construction))
       problems.push(`${where}: no ${task.construction} construction`);
   }
-  if (task.usage.trim() === '') problems.push(`${where}: no usage`);
+  const practised = isMixedTest(tense) ? tenseById.get(task.tense ?? '') : tense;
+  if (!practised?.rules.some((rule) => rule.usage === task.usage))
+    problems.push(`${where}: usage "${task.usage}" is no rule of ${practised?.id}`);
+  const choices = 'answer' in task ? [task.answer, ...task.variants].flat() : task.missingWords;
+  for (const word of choices.flatMap((choice) => choice.toLowerCase().split(/\s+/)))
+    if (britishOnly.test(word)) problems.push(`${where}: "${word}" is spelt otherwise in America`);
 }
 
 function checkTense(tense: Tense, shape: Shape): string[] {
@@ -334,6 +344,12 @@ function checkTense(tense: Tense, shape: Shape): string[] {
     if (task.verb.trim() === '') problems.push(`${where}: no verb hint`);
   });
 
+  if (!isMixedTest(tense)) {
+    const usages = new Set([...choose, ...typeYourself].map((task) => task.usage));
+    tense.rules.forEach((rule, i) => {
+      if (!usages.has(rule.usage)) problems.push(at(`rule ${i + 1} is practised by no task`));
+    });
+  }
   if (isMixedTest(tense)) {
     const named = [...choose, ...typeYourself].map((task) => task.tense).join();
     if (named !== mixedTenses[tense.id]!.join()) problems.push(at(`practises ${named}`));
@@ -413,6 +429,33 @@ describe('the lesson catalogue', () => {
         .map((text) => `${tense.id}: "${text}"`),
     );
     expect(bad).toEqual([]);
+  });
+
+  it('gives the mixed tests situations of their own', () => {
+    const words = (sentence: string) =>
+      sentence
+        .toLowerCase()
+        .replace(/[^a-z' ]/g, ' ')
+        .split(/\s+/)
+        .filter(Boolean);
+    const runs = (sentence: string) => {
+      const w = words(sentence);
+      return w.slice(0, Math.max(0, w.length - 4)).map((_, i) => w.slice(i, i + 5).join(' '));
+    };
+    const sentencesOf = (tense: Tense) => [
+      ...tense.rules.flatMap((r) => r.examples),
+      ...tense.constructions.flatMap((c) => c.examples),
+      ...tense.practice.choose.map((t) => t.question),
+      ...tense.practice.typeYourself.map((t) => t.sentence),
+    ];
+    const taught = new Set(
+      allTenses.filter((t) => !isMixedTest(t)).flatMap((t) => sentencesOf(t).flatMap(runs)),
+    );
+    const borrowed = allTenses
+      .filter(isMixedTest)
+      .flatMap((t) => sentencesOf(t).map((s) => [t.id, s, runs(s).filter((r) => taught.has(r))]))
+      .filter(([, , shared]) => shared!.length > 0);
+    expect(borrowed).toEqual([]);
   });
 
   it('repeats no sentence anywhere', () => {

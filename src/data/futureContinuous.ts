@@ -13,19 +13,19 @@ export const futureContinuous: Tense = {
         'at 8 p.m. tomorrow',
         'at noon on Sunday',
       ],
-      examples: ['At this time tomorrow, I will be flying to Lisbon.'],
+      examples: ["At this time tomorrow, I'll be flying to Lisbon."],
     },
     {
       usage:
         'We use the Future Continuous for an action that will go on for the whole of a future period.',
       indicators: ['all day tomorrow', 'all evening', 'the whole weekend', 'from two to five'],
-      examples: ['Next Saturday, my brother will be moving house all day.'],
+      examples: ["Don't call tomorrow afternoon; I'll be studying from two to five."],
     },
     {
       usage:
         'We use the Future Continuous for a longer action that will be in progress when a shorter future action happens.',
       indicators: ['when', 'while'],
-      examples: ['When you arrive, we will be having dinner.'],
+      examples: ["When you arrive, we'll be having dinner."],
     },
     {
       usage:
@@ -57,148 +57,171 @@ export const futureContinuous: Tense = {
   practice: {
     choose: [
       {
-        question: 'At this time tomorrow, we will be lying on a beach in Spain.',
+        question: 'This time next week, Rachel will be lying in a hammock in Bali.',
         answer: ['will be lying'],
-        variants: [['will lie'], ['were lying']],
-        usage: 'An action in progress at a particular future moment',
+        variants: [['will lie'], ['was lying']],
+        usage:
+          'We use the Future Continuous for an action that will be in progress at a particular moment in the future.',
         construction: 'positive',
       },
       {
-        question: "Don't phone me at eight tonight, because I will be watching the final.",
-        answer: ['will be watching'],
-        variants: [['watched'], ['will watching']],
-        usage: 'An action in progress at a particular future moment',
+        question:
+          "At noon tomorrow, Vera will be sitting on a train to Paris, so she can't meet us for lunch.",
+        answer: ['will be sitting'],
+        variants: [['will sit'], ['will have sat']],
+        usage:
+          'We use the Future Continuous for an action that will be in progress at a particular moment in the future.',
         construction: 'positive',
       },
       {
-        question: 'When you land in Rome, your uncle will be waiting for you at the gate.',
+        question:
+          "Yusuf is leaving home at five, so when Anna's train arrives at six, he will be waiting.",
         answer: ['will be waiting'],
-        variants: [['was waiting'], ['will be wait']],
-        usage: 'A longer future action in progress when a shorter one happens',
+        variants: [['will wait'], ['waits']],
+        usage:
+          'We use the Future Continuous for a longer action that will be in progress when a shorter future action happens.',
         construction: 'positive',
       },
       {
-        question: "I will be working in the garden all day tomorrow, so I can't meet you.",
-        answer: ['will be working'],
-        variants: [['was working'], ['will be work']],
-        usage: 'An action going on for a whole future period',
+        question:
+          "Xavier will be painting the kitchen all day tomorrow, so he can't come to the picnic.",
+        answer: ['will be painting'],
+        variants: [['will have painted'], ['was painting']],
+        usage:
+          'We use the Future Continuous for an action that will go on for the whole of a future period.',
         construction: 'positive',
       },
       {
-        question: 'This time next week, Lucy will be travelling around Japan.',
-        answer: ['will be travelling'],
-        variants: [['travels'], ['will travelling']],
-        usage: 'An action in progress at a particular future moment',
+        question: 'From two to five on Saturday, Zoe will be playing in a chess tournament.',
+        answer: ['will be playing'],
+        variants: [['will have played'], ['was playing']],
+        usage:
+          'We use the Future Continuous for an action that will go on for the whole of a future period.',
         construction: 'positive',
       },
       {
-        question: "Let's meet for lunch on Sunday; I won't be working then.",
-        answer: ["won't be working"],
-        variants: [["wasn't working"], ["won't be work"]],
-        usage: 'An action in progress at a particular future moment',
-        construction: 'negative',
-      },
-      {
-        question: "At noon on Saturday, Tom won't be studying; he'll be playing tennis.",
-        answer: ["won't be studying"],
-        variants: [["won't studying"], ["wasn't studying"]],
-        usage: 'An action in progress at a particular future moment',
-        construction: 'negative',
-      },
-      {
-        question: "We won't be using the car this weekend, so you can borrow it.",
-        answer: ["won't be using"],
-        variants: [["weren't using"], ["won't be use"]],
-        usage: 'An action going on for a whole future period',
-        construction: 'negative',
-      },
-      {
-        question: "Don't worry about waking me when you get home tonight; I won't be sleeping.",
+        question: "At seven tomorrow morning, Umar won't be sleeping; he'll be at the gym.",
         answer: ["won't be sleeping"],
-        variants: [["won't sleeping"], ["wasn't sleeping"]],
-        usage: 'A longer future action in progress when a shorter one happens',
+        variants: [["won't sleep"], ["wasn't sleeping"]],
+        usage:
+          'We use the Future Continuous for an action that will be in progress at a particular moment in the future.',
         construction: 'negative',
       },
       {
-        question: "This time next month, I won't be living with my parents any more.",
-        answer: ["won't be living"],
-        variants: [["don't live"], ["won't be live"]],
-        usage: 'An action in progress at a particular future moment',
+        question: "Rachel won't be using her car next weekend, so you can borrow it.",
+        answer: ["won't be using"],
+        variants: [["won't have used"], ["wasn't using"]],
+        usage:
+          'We use the Future Continuous for an action that will go on for the whole of a future period.',
         construction: 'negative',
       },
       {
-        question: 'Will you be wearing your blue dress at the party next Saturday?',
-        answer: ['Will', 'be wearing'],
-        variants: [
-          ['Were', 'wearing'],
-          ['Will', 'be wear'],
-        ],
-        usage: "Asking politely about someone's plans",
-        construction: 'question',
+        question: "When you call at six, Xavier won't be driving; he'll be relaxing on the sofa.",
+        answer: ["won't be driving"],
+        variants: [["won't drive"], ["wasn't driving"]],
+        usage:
+          'We use the Future Continuous for a longer action that will be in progress when a shorter future action happens.',
+        construction: 'negative',
       },
       {
-        question: "What will you be doing at ten o'clock tomorrow morning?",
-        answer: ['will', 'be doing'],
-        variants: [
-          ['were', 'doing'],
-          ['will', 'be do'],
-        ],
-        usage: 'An action in progress at a particular future moment',
-        construction: 'question',
+        question:
+          "At midnight tonight, Anna won't be lying in bed; she'll be watching the fireworks.",
+        answer: ["won't be lying"],
+        variants: [["won't lie"], ["wasn't lying"]],
+        usage:
+          'We use the Future Continuous for an action that will be in progress at a particular moment in the future.',
+        construction: 'negative',
       },
       {
-        question: 'Will Emma be staying with you when we visit in July?',
-        answer: ['Will', 'be staying'],
-        variants: [
-          ['Was', 'staying'],
-          ['Will', 'staying'],
-        ],
-        usage: 'A longer future action in progress when a shorter one happens',
-        construction: 'question',
+        question: "Tina won't be answering her phone all evening; she'll be at a concert.",
+        answer: ["won't be answering"],
+        variants: [["wasn't answering"], ["hasn't been answering"]],
+        usage:
+          'We use the Future Continuous for an action that will go on for the whole of a future period.',
+        construction: 'negative',
       },
       {
-        question: 'Will they still be playing when we get to the stadium at half past three?',
-        answer: ['Will', 'be playing'],
-        variants: [
-          ['Were', 'playing'],
-          ['Will', 'be play'],
-        ],
-        usage: 'A longer future action in progress when a shorter one happens',
-        construction: 'question',
-      },
-      {
-        question: 'Will you be passing the post office on your way home? I need some stamps.',
+        question: 'Will you be passing a post office today? I need some stamps.',
         answer: ['Will', 'be passing'],
         variants: [
+          ['Will', 'have passed'],
           ['Were', 'passing'],
-          ['Will', 'passing'],
         ],
-        usage: "Asking politely about someone's plans",
+        usage:
+          "We use the Future Continuous to ask politely about someone's plans, especially before asking for something.",
+        construction: 'question',
+      },
+      {
+        question: "Will Umar be using the projector later? We'd like to borrow it.",
+        answer: ['Will', 'be using'],
+        variants: [
+          ['Was', 'using'],
+          ['Will', 'have used'],
+        ],
+        usage:
+          "We use the Future Continuous to ask politely about someone's plans, especially before asking for something.",
+        construction: 'question',
+      },
+      {
+        question:
+          'At this time tomorrow, will George be lying on a beach or sitting in his office?',
+        answer: ['will', 'be lying'],
+        variants: [
+          ['will', 'lie'],
+          ['was', 'lying'],
+        ],
+        usage:
+          'We use the Future Continuous for an action that will be in progress at a particular moment in the future.',
+        construction: 'question',
+      },
+      {
+        question: 'Will Simon still be working when I get back at midnight?',
+        answer: ['Will', 'be working'],
+        variants: [
+          ['Will', 'work'],
+          ['Was', 'working'],
+        ],
+        usage:
+          'We use the Future Continuous for a longer action that will be in progress when a shorter future action happens.',
+        construction: 'question',
+      },
+      {
+        question: "What will Tina be doing at ten o'clock tomorrow morning?",
+        answer: ['will', 'be doing'],
+        variants: [
+          ['was', 'doing'],
+          ['will', 'have done'],
+        ],
+        usage:
+          'We use the Future Continuous for an action that will be in progress at a particular moment in the future.',
         construction: 'question',
       },
     ],
     typeYourself: [
       {
-        sentence: 'At this time next Friday, we will be sailing around the Greek islands.',
-        missingWords: ['will be sailing'],
-        verb: 'sail',
-        usage: 'An action in progress at a particular future moment',
+        sentence: 'At this time tomorrow, Simon will be waiting for his flight at the airport.',
+        missingWords: ['will be waiting'],
+        verb: 'wait',
+        usage:
+          'We use the Future Continuous for an action that will be in progress at a particular moment in the future.',
         construction: 'positive',
       },
       {
         sentence:
-          "Don't call me at the office at this time next week. I won't be working; I'll be skiing in the Alps.",
-        missingWords: ["won't be working"],
-        alternativeMissingWords: ['will not be working'],
-        verb: 'not work',
-        usage: 'An action in progress at a particular future moment',
+          "At ten tomorrow morning, Zoe won't be sitting in class; she'll be on a school trip.",
+        missingWords: ["won't be sitting"],
+        alternativeMissingWords: ['will not be sitting'],
+        verb: 'not sit',
+        usage:
+          'We use the Future Continuous for an action that will be in progress at a particular moment in the future.',
         construction: 'negative',
       },
       {
-        sentence: 'Will you be using your bike on Saturday? My brother would like to borrow it.',
-        missingWords: ['Will', 'using'],
-        verb: 'use',
-        usage: "Asking politely about someone's plans",
+        sentence: 'Will Yusuf still be sleeping when we get back from the market?',
+        missingWords: ['Will', 'be sleeping'],
+        verb: 'sleep',
+        usage:
+          'We use the Future Continuous for a longer action that will be in progress when a shorter future action happens.',
         construction: 'question',
       },
     ],

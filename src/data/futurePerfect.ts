@@ -6,15 +6,22 @@ export const futurePerfect: Tense = {
   rules: [
     {
       usage:
-        'We use the Future Perfect for an action that will be finished before a particular moment in the future.',
-      indicators: ['by', 'by then', 'by the time', 'by Friday', 'by the end of', 'before'],
-      examples: ['By Friday, I will have finished the report.'],
+        'We use the Future Perfect for an action that will be finished by a particular moment in the future, or to say how much will be done by then.',
+      indicators: [
+        'by Friday',
+        'by then',
+        'by the end of the day',
+        'already',
+        'how many',
+        'how much',
+      ],
+      examples: ["Call me after six; I'll have finished the report by then."],
     },
     {
       usage:
         'We use the Future Perfect to say how long a state will have lasted by a moment in the future.',
-      indicators: ['for', 'by', 'by next year', 'by the time'],
-      examples: ['By next month, Tom and Kate will have known each other for ten years.'],
+      indicators: ['know ... for', 'be ... for', 'have ... for'],
+      examples: ["By May, I'll have known Hannah for ten years."],
     },
   ],
   constructions: [
@@ -37,150 +44,166 @@ export const futurePerfect: Tense = {
   practice: {
     choose: [
       {
-        question: 'By the end of this month, I will have saved enough money for a new laptop.',
-        answer: ['will have saved'],
-        variants: [['will have save'], ['had saved']],
-        usage: 'An action finished before a moment in the future',
+        question: 'By Friday, Megan will have read all three books, so she can lend you one.',
+        answer: ['will have read'],
+        variants: [['will have been reading'], ['has read']],
+        usage:
+          'We use the Future Perfect for an action that will be finished by a particular moment in the future, or to say how much will be done by then.',
         construction: 'positive',
       },
       {
-        question: "Don't worry, the plumber will have fixed the shower by the time you get home.",
-        answer: ['will have fixed'],
-        variants: [['had fixed'], ['has fixed']],
-        usage: 'An action finished before a moment in the future',
+        question: 'By next spring, Omar will have known Sean for fifteen years.',
+        answer: ['will have known'],
+        variants: [['will have been knowing'], ['has known']],
+        usage:
+          'We use the Future Perfect to say how long a state will have lasted by a moment in the future.',
         construction: 'positive',
       },
       {
-        question: 'By next summer, my grandparents will have been married for fifty years.',
-        answer: ['will have been married'],
-        variants: [['have been married'], ['will been married']],
-        usage: 'How long a state will have lasted by a future moment',
+        question: 'By the time the party starts, Rob will have made twenty pizzas.',
+        answer: ['will have made'],
+        variants: [['will have been making'], ['has made']],
+        usage:
+          'We use the Future Perfect for an action that will be finished by a particular moment in the future, or to say how much will be done by then.',
         construction: 'positive',
       },
       {
-        question: 'The guests arrive at eight, and by then Mum will have cooked a huge dinner.',
-        answer: ['will have cooked'],
-        variants: [['will have cook'], ['has cooked']],
-        usage: 'An action finished before a moment in the future',
+        question: 'By the time the film ends, the kids will have fallen asleep on the sofa.',
+        answer: ['will have fallen'],
+        variants: [['will fall'], ['had fallen']],
+        usage:
+          'We use the Future Perfect for an action that will be finished by a particular moment in the future, or to say how much will be done by then.',
         construction: 'positive',
       },
       {
-        question:
-          'By the end of the course next summer, you will have learnt over two thousand new words.',
-        answer: ['will have learnt'],
-        variants: [['will have been learning'], ['had learnt']],
-        usage: 'An action finished before a moment in the future',
+        question: 'By the end of the day, Hannah will have walked twenty miles.',
+        answer: ['will have walked'],
+        variants: [['will have been walking'], ['will be walking']],
+        usage:
+          'We use the Future Perfect for an action that will be finished by a particular moment in the future, or to say how much will be done by then.',
         construction: 'positive',
       },
       {
-        question: "I'm afraid I won't have written the essay by tomorrow morning.",
+        question: "Paula has a busy week, so she won't have written all ten reports by Friday.",
         answer: ["won't have written"],
-        variants: [["won't have wrote"], ["haven't written"]],
-        usage: 'An action finished before a moment in the future',
+        variants: [["won't have been writing"], ["hadn't written"]],
+        usage:
+          'We use the Future Perfect for an action that will be finished by a particular moment in the future, or to say how much will be done by then.',
         construction: 'negative',
       },
       {
-        question:
-          "We only bought the car in late November, so by Christmas we won't have had it for long.",
-        answer: ["won't have had"],
-        variants: [["haven't had"], ["won't have been having"]],
-        usage: 'How long a state will have lasted by a future moment',
+        question: "Luke only met Bella in March, so by Christmas he won't have known her for long.",
+        answer: ["won't have known"],
+        variants: [["won't have been knowing"], ["hasn't known"]],
+        usage:
+          'We use the Future Perfect to say how long a state will have lasted by a moment in the future.',
         construction: 'negative',
       },
       {
-        question:
-          "Relax, the film won't have started by the time we arrive; there are always twenty minutes of adverts.",
-        answer: ["won't have started"],
-        variants: [["didn't start"], ["hasn't started"]],
-        usage: 'An action finished before a moment in the future',
-        construction: 'negative',
-      },
-      {
-        question: "Sam is a slow reader, so he won't have read the whole book by next Monday.",
+        question: "Sean reads slowly, so he won't have read half the book by Monday.",
         answer: ["won't have read"],
-        variants: [["hadn't read"], ["hasn't read"]],
-        usage: 'An action finished before a moment in the future',
+        variants: [["won't have been reading"], ["hasn't read"]],
+        usage:
+          'We use the Future Perfect for an action that will be finished by a particular moment in the future, or to say how much will be done by then.',
         construction: 'negative',
       },
       {
-        question: "Don't call Lisa before nine; she won't have woken up by then.",
-        answer: ["won't have woken"],
-        variants: [["won't have woke"], ["hadn't woken"]],
-        usage: 'An action finished before a moment in the future',
+        question: "The meeting runs until seven, so Adam won't have left the office by six.",
+        answer: ["won't have left"],
+        variants: [["hasn't left"], ["didn't leave"]],
+        usage:
+          'We use the Future Perfect for an action that will be finished by a particular moment in the future, or to say how much will be done by then.',
         construction: 'negative',
       },
       {
-        question: 'Will you have packed your suitcase by the time the taxi comes?',
-        answer: ['Will', 'have packed'],
+        question: "The café is quiet today, so Bella won't have served many customers by noon.",
+        answer: ["won't have served"],
+        variants: [["won't have been serving"], ["hasn't served"]],
+        usage:
+          'We use the Future Perfect for an action that will be finished by a particular moment in the future, or to say how much will be done by then.',
+        construction: 'negative',
+      },
+      {
+        question: 'How many pages will Wendy have written by the end of the day?',
+        answer: ['will', 'have written'],
         variants: [
-          ['Have', 'packed'],
-          ['Will', 'have pack'],
+          ['will', 'have been writing'],
+          ['has', 'written'],
         ],
-        usage: 'An action finished before a moment in the future',
+        usage:
+          'We use the Future Perfect for an action that will be finished by a particular moment in the future, or to say how much will be done by then.',
         construction: 'question',
       },
       {
-        question: 'How many countries will she have visited by the end of her world trip?',
-        answer: ['will', 'have visited'],
-        variants: [
-          ['will', 'have been visiting'],
-          ['has', 'visited'],
-        ],
-        usage: 'An action finished before a moment in the future',
-        construction: 'question',
-      },
-      {
-        question: 'How long will you have known Maria by next June?',
+        question: 'How long will Rob and Paula have known each other by their wedding day?',
         answer: ['will', 'have known'],
         variants: [
           ['will', 'have been knowing'],
           ['have', 'known'],
         ],
-        usage: 'How long a state will have lasted by a future moment',
+        usage:
+          'We use the Future Perfect to say how long a state will have lasted by a moment in the future.',
         construction: 'question',
       },
       {
-        question: 'By the time we retire, will we have paid off the mortgage?',
-        answer: ['will', 'have paid'],
+        question: 'Will the builders have built all five houses by next summer?',
+        answer: ['Will', 'have built'],
         variants: [
-          ['have', 'paid'],
-          ['will', 'have payed'],
+          ['Will', 'have been building'],
+          ['Have', 'built'],
         ],
-        usage: 'An action finished before a moment in the future',
+        usage:
+          'We use the Future Perfect for an action that will be finished by a particular moment in the future, or to say how much will be done by then.',
         construction: 'question',
       },
       {
-        question: 'Will Jack have left the office by six, or can I still catch him there?',
-        answer: ['Will', 'have left'],
+        question: 'By the time the taxi comes, will Sean have packed his suitcase?',
+        answer: ['will', 'have packed'],
         variants: [
-          ['Has', 'left'],
-          ['Had', 'left'],
+          ['will', 'pack'],
+          ['had', 'packed'],
         ],
-        usage: 'An action finished before a moment in the future',
+        usage:
+          'We use the Future Perfect for an action that will be finished by a particular moment in the future, or to say how much will be done by then.',
+        construction: 'question',
+      },
+      {
+        question: 'How much money will Adam have saved by the end of the summer?',
+        answer: ['will', 'have saved'],
+        variants: [
+          ['will', 'have been saving'],
+          ['has', 'saved'],
+        ],
+        usage:
+          'We use the Future Perfect for an action that will be finished by a particular moment in the future, or to say how much will be done by then.',
         construction: 'question',
       },
     ],
     typeYourself: [
       {
-        sentence: 'By the time you read this letter, I will have left the country.',
-        missingWords: ['will have left'],
-        verb: 'leave',
-        usage: 'An action finished before a moment in the future',
+        sentence: 'By the time Hannah wakes up, Luke will have driven three hundred miles.',
+        missingWords: ['will have driven'],
+        verb: 'drive',
+        usage:
+          'We use the Future Perfect for an action that will be finished by a particular moment in the future, or to say how much will be done by then.',
         construction: 'positive',
       },
       {
-        sentence: "Don't come before ten; the painters won't have finished the kitchen by then.",
+        sentence: "By the time Wendy gets home, the painters won't have finished the kitchen.",
         missingWords: ["won't have finished"],
         alternativeMissingWords: ['will not have finished'],
         verb: 'not finish',
-        usage: 'An action finished before a moment in the future',
+        usage:
+          'We use the Future Perfect for an action that will be finished by a particular moment in the future, or to say how much will be done by then.',
         construction: 'negative',
       },
       {
-        sentence: 'Will the guests have arrived by the time the food is ready?',
-        missingWords: ['Will', 'arrived'],
-        verb: 'arrive',
-        usage: 'An action finished before a moment in the future',
+        sentence:
+          'Omar is twenty minutes late. Will the film have started by the time he gets to the cinema?',
+        missingWords: ['Will', 'have started'],
+        verb: 'the film / start',
+        usage:
+          'We use the Future Perfect for an action that will be finished by a particular moment in the future, or to say how much will be done by then.',
         construction: 'question',
       },
     ],

@@ -7,28 +7,26 @@ export const futurePerfectContinuous: Tense = {
     {
       usage:
         'We use the Future Perfect Continuous to say how long an action will have been going on by a certain moment in the future.',
-      indicators: ['for', 'by', 'by then', 'by the end of'],
-      examples: ['By next month, I will have been playing the piano for three years.'],
+      indicators: ['for ... by', 'by next month', 'by June', 'how long ... by'],
+      examples: ["By June, I'll have been working here for ten years."],
     },
     {
       usage:
-        'We use the Future Perfect Continuous for an action that will still be going on when another future event happens.',
-      indicators: ['by the time', 'when', 'for'],
-      examples: ['By the time the bus comes, we will have been waiting for forty minutes.'],
+        'We use the Future Perfect Continuous to explain a future result, such as being tired or wet, by an action that will have been going on up to then.',
+      indicators: ['tired', 'wet', 'hungry', 'out of breath'],
+      examples: ["Adam will be tired tonight; he'll have been driving for ten hours."],
     },
     {
       usage:
-        'We use the Future Perfect Continuous to explain a future situation as the result of a long activity before it.',
-      indicators: ['because', 'so', "that's why"],
-      examples: [
-        'Mark will be tired when he arrives, because he will have been driving since dawn.',
-      ],
+        'We use the Future Perfect Continuous with "by the time" + Present Simple to say how long an action will have been going on up to another future event.',
+      indicators: ['by the time', 'by the time she arrives', 'by the time it starts'],
+      examples: ["By the time the bus comes, we'll have been waiting for forty minutes."],
     },
     {
       usage:
-        'We use the Future Perfect Continuous to stress that an activity will have gone on without a break up to a future moment.',
-      indicators: ['all day', 'all night', 'the whole morning', 'non-stop', 'all week'],
-      examples: ['When we finally land in Sydney, we will have been flying all night.'],
+        'We use the Future Perfect Continuous to make a confident guess about an action that has probably been going on up to now.',
+      indicators: ['I expect', "I'm sure", 'probably', 'no doubt'],
+      examples: ["I'm sure you'll have been wondering why I've asked you here."],
     },
   ],
   constructions: [
@@ -51,157 +49,178 @@ export const futurePerfectContinuous: Tense = {
   practice: {
     choose: [
       {
-        question: 'By June, Helen will have been teaching at this school for twenty years.',
-        answer: ['will have been teaching'],
-        variants: [['has been teaching'], ['will have been teach']],
-        usage: 'How long an action will have been going on by a future moment',
+        question:
+          "By noon, Rob will have been fixing the car for three hours, and it still won't be ready.",
+        answer: ['will have been fixing'],
+        variants: [['will have fixed'], ['will be fixing']],
+        usage:
+          'We use the Future Perfect Continuous to say how long an action will have been going on by a certain moment in the future.',
         construction: 'positive',
       },
       {
         question:
-          'By the time the plane lands, we will have been sitting in these tiny seats for eleven hours.',
-        answer: ['will have been sitting'],
-        variants: [['had been sitting'], ['will have sitting']],
-        usage: 'An action still going on when another future event happens',
+          'Hannah will be tired tonight because she will have been training since nine this morning.',
+        answer: ['will have been training'],
+        variants: [['will be training'], ['is training']],
+        usage:
+          'We use the Future Perfect Continuous to explain a future result, such as being tired or wet, by an action that will have been going on up to then.',
+        construction: 'positive',
+      },
+      {
+        question: 'By the time Wendy gets home, Adam will have been cooking dinner for two hours.',
+        answer: ['will have been cooking'],
+        variants: [['will have cooked'], ['will be cooking']],
+        usage:
+          'We use the Future Perfect Continuous with "by the time" + Present Simple to say how long an action will have been going on up to another future event.',
         construction: 'positive',
       },
       {
         question:
-          "Paul will be exhausted tonight because he will have been painting the fence since eight o'clock.",
-        answer: ['will have been painting'],
-        variants: [['is painting'], ['will be painting']],
-        usage: 'A future situation caused by a long activity before it',
+          "By June, Paula will have been writing her novel for five years, but she'll only be halfway through.",
+        answer: ['will have been writing'],
+        variants: [['will have written'], ['has been writing']],
+        usage:
+          'We use the Future Perfect Continuous to say how long an action will have been going on by a certain moment in the future.',
         construction: 'positive',
       },
       {
         question:
-          'When the guests finally leave, the band will have been playing non-stop for five hours.',
-        answer: ['will have been playing'],
-        variants: [['will have been play'], ['was playing']],
-        usage: 'An activity going on without a break up to a future moment',
+          'I expect Sean is hungry; he will have been working in the garden since breakfast.',
+        answer: ['will have been working'],
+        variants: [['will be working'], ['was working']],
+        usage:
+          'We use the Future Perfect Continuous to make a confident guess about an action that has probably been going on up to now.',
         construction: 'positive',
       },
       {
-        question: 'By this time next year, Ana will have been studying medicine for four years.',
-        answer: ['will have been studying'],
-        variants: [['studies'], ['has been studying']],
-        usage: 'How long an action will have been going on by a future moment',
-        construction: 'positive',
-      },
-      {
-        question: "Don't worry, by the time he arrives, we won't have been waiting long.",
-        answer: ["won't have been waiting"],
-        variants: [["haven't been waiting"], ["won't have been wait"]],
-        usage: 'An action still going on when another future event happens',
+        question:
+          "By Christmas, Omar won't have been building his boat for long, so it won't be ready to sail.",
+        answer: ["won't have been building"],
+        variants: [["won't have built"], ["hasn't been building"]],
+        usage:
+          'We use the Future Perfect Continuous to say how long an action will have been going on by a certain moment in the future.',
         construction: 'negative',
       },
       {
         question:
-          "By May, Chloe won't have been working here for a full year, so she won't be able to take a long holiday then.",
-        answer: ["won't have been working"],
-        variants: [["won't have been work"], ["isn't working"]],
-        usage: 'How long an action will have been going on by a future moment',
+          "By the time the visitors come, Luke won't have been baking the cake for long, so dessert will be late.",
+        answer: ["won't have been baking"],
+        variants: [["won't have baked"], ["hadn't been baking"]],
+        usage:
+          'We use the Future Perfect Continuous with "by the time" + Present Simple to say how long an action will have been going on up to another future event.',
         construction: 'negative',
       },
       {
         question:
-          "Leo only started revising last night, so by the time the exam starts, he won't have been revising for long.",
-        answer: ["won't have been revising"],
-        variants: [["hadn't been revising"], ["hasn't been revising"]],
-        usage: 'An action still going on when another future event happens',
+          "By next summer, Bella won't have been studying Spanish for very long, so she'll still make mistakes.",
+        answer: ["won't have been studying"],
+        variants: [["hasn't been studying"], ["won't be studying"]],
+        usage:
+          'We use the Future Perfect Continuous to say how long an action will have been going on by a certain moment in the future.',
         construction: 'negative',
       },
       {
         question:
-          "Our train leaves at nine and gets to Paris before noon, so when we arrive, we won't have been travelling for more than three hours.",
-        answer: ["won't have been travelling"],
-        variants: [["haven't been travelling"], ["won't have travelling"]],
-        usage: 'An action still going on when another future event happens',
+          "By the time the inspector arrives, the workers won't have been repairing the bridge for more than a week.",
+        answer: ["won't have been repairing"],
+        variants: [["won't have repaired"], ["haven't been repairing"]],
+        usage:
+          'We use the Future Perfect Continuous with "by the time" + Present Simple to say how long an action will have been going on up to another future event.',
         construction: 'negative',
       },
       {
-        question:
-          "The baby fell asleep at nine, so if we wake her at ten, she won't have been sleeping for very long.",
-        answer: ["won't have been sleeping"],
-        variants: [["wasn't sleeping"], ["hasn't been sleeping"]],
-        usage: 'An action still going on when another future event happens',
+        question: "By next spring, Megan won't have been running her shop for a full year yet.",
+        answer: ["won't have been running"],
+        variants: [["hasn't been running"], ["won't be running"]],
+        usage:
+          'We use the Future Perfect Continuous to say how long an action will have been going on by a certain moment in the future.',
         construction: 'negative',
       },
       {
-        question: 'How long will you have been living in London by the end of this year?',
-        answer: ['will', 'have been living'],
+        question: 'How long will Luke have been restoring the old car by next summer?',
+        answer: ['will', 'have been restoring'],
         variants: [
-          ['have', 'been living'],
-          ['will', 'be living'],
+          ['will', 'have restored'],
+          ['has', 'been restoring'],
         ],
-        usage: 'How long an action will have been going on by a future moment',
-        construction: 'question',
-      },
-      {
-        question: 'Will they have been driving for six hours when they reach the border?',
-        answer: ['Will', 'have been driving'],
-        variants: [
-          ['Will', 'have been drive'],
-          ['Have', 'been driving'],
-        ],
-        usage: 'An action still going on when another future event happens',
-        construction: 'question',
-      },
-      {
-        question: 'By the time the match starts, will the fans have been queuing for hours?',
-        answer: ['will', 'have been queuing'],
-        variants: [
-          ['will', 'have queuing'],
-          ['are', 'queuing'],
-        ],
-        usage: 'An action still going on when another future event happens',
+        usage:
+          'We use the Future Perfect Continuous to say how long an action will have been going on by a certain moment in the future.',
         construction: 'question',
       },
       {
         question:
-          'When she retires next year, will Maria have been running the bakery for forty years?',
-        answer: ['will', 'have been running'],
+          'By the time the concert starts, will the fans have been standing outside for three hours?',
+        answer: ['will', 'have been standing'],
         variants: [
-          ['has', 'been running'],
-          ['will', 'be running'],
+          ['will', 'be standing'],
+          ['have', 'been standing'],
         ],
-        usage: 'How long an action will have been going on by a future moment',
+        usage:
+          'We use the Future Perfect Continuous with "by the time" + Present Simple to say how long an action will have been going on up to another future event.',
         construction: 'question',
       },
       {
-        question: 'Will you have been hiking all day when you reach the mountain hut?',
-        answer: ['Will', 'have been hiking'],
+        question:
+          'Will Hannah have been painting the flat for a week by the time her parents visit?',
+        answer: ['Will', 'have been painting'],
         variants: [
-          ['Will', 'have hiking'],
-          ['Were', 'hiking'],
+          ['Will', 'have painted'],
+          ['Has', 'been painting'],
         ],
-        usage: 'An activity going on without a break up to a future moment',
+        usage:
+          'We use the Future Perfect Continuous with "by the time" + Present Simple to say how long an action will have been going on up to another future event.',
+        construction: 'question',
+      },
+      {
+        question:
+          "It's nearly midnight. Will Adam have been playing video games since dinner, do you think?",
+        answer: ['Will', 'have been playing'],
+        variants: [
+          ['Will', 'be playing'],
+          ['Was', 'playing'],
+        ],
+        usage:
+          'We use the Future Perfect Continuous to make a confident guess about an action that has probably been going on up to now.',
+        construction: 'question',
+      },
+      {
+        question: 'By Friday, how long will Megan have been writing the report?',
+        answer: ['will', 'have been writing'],
+        variants: [
+          ['will', 'have written'],
+          ['will', 'be writing'],
+        ],
+        usage:
+          'We use the Future Perfect Continuous to say how long an action will have been going on by a certain moment in the future.',
         construction: 'question',
       },
     ],
     typeYourself: [
       {
-        sentence: 'By next spring, Oliver will already have been writing his novel for five years.',
-        missingWords: ['will', 'have been writing'],
-        verb: 'write',
-        usage: 'How long an action will have been going on by a future moment',
+        sentence: 'By next spring, Sean will already have been building his house for three years.',
+        missingWords: ['will', 'have been building'],
+        verb: 'build',
+        usage:
+          'We use the Future Perfect Continuous to say how long an action will have been going on by a certain moment in the future.',
         construction: 'positive',
       },
       {
         sentence:
-          "By the time you get home, I will have been cleaning the flat for five hours and I still won't have finished.",
-        missingWords: ['will have been cleaning'],
-        verb: 'clean',
-        usage: 'An action still going on when another future event happens',
+          'Wendy will be exhausted this evening; she will have been painting the fence for six hours by then.',
+        missingWords: ['will have been painting'],
+        verb: 'paint',
+        usage:
+          'We use the Future Perfect Continuous to explain a future result, such as being tired or wet, by an action that will have been going on up to then.',
         construction: 'positive',
       },
       {
         sentence:
-          "When we visit Nina in Berlin next month, she won't have been learning German for very long, so be patient with her.",
-        missingWords: ["won't have been learning"],
-        alternativeMissingWords: ['will not have been learning'],
-        verb: 'not learn',
-        usage: 'How long an action will have been going on by a future moment',
+          "By the time the shop opens, Paula won't have been decorating the window for long.",
+        missingWords: ["won't have been decorating"],
+        alternativeMissingWords: ['will not have been decorating'],
+        verb: 'not decorate',
+        usage:
+          'We use the Future Perfect Continuous with "by the time" + Present Simple to say how long an action will have been going on up to another future event.',
         construction: 'negative',
       },
     ],

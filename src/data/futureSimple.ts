@@ -7,23 +7,24 @@ export const futureSimple: Tense = {
     {
       usage:
         'We use the Future Simple for future facts and for predictions based on what we think or expect.',
-      indicators: ['I think', 'I believe', 'probably', 'perhaps', "I'm sure", 'I expect'],
-      examples: ['I think our team will win the match on Saturday.'],
+      indicators: ['I think', 'I believe', "I'm sure", 'I expect', 'probably', 'perhaps'],
+      examples: ["I think it'll rain later, so take an umbrella."],
     },
     {
-      usage: 'We use the Future Simple for decisions we make at the moment of speaking.',
+      usage:
+        'We use the Future Simple for decisions we make at the moment of speaking; for plans and intentions decided earlier, we use "be going to" or the Present Continuous.',
       indicators: ['OK', 'all right', 'in that case'],
       examples: ["We've run out of milk? OK, I'll get some on my way home."],
     },
     {
       usage: 'We use the Future Simple for promises, offers and requests.',
       indicators: ['I promise', "don't worry", 'Will you ...?'],
-      examples: ['I promise I will pay you back on Friday.'],
+      examples: ["I promise I'll pay you back on Friday."],
     },
     {
       usage:
-        'We use the Future Simple in the main part of a first conditional sentence for the likely result.',
-      examples: ['If you leave now, you will catch the last bus.'],
+        'We use the Future Simple in the main clause of a sentence with "if", "when", "as soon as", "before" or "until"; the clause after these words takes the Present Simple, not "will".',
+      examples: ["If you leave now, you'll catch the last bus."],
     },
   ],
   constructions: [
@@ -49,141 +50,154 @@ export const futureSimple: Tense = {
   practice: {
     choose: [
       {
-        question: 'I think it will snow tonight, so take a warm coat.',
-        answer: ['will snow'],
-        variants: [['snowed'], ['will snows']],
-        usage: 'Predictions and future facts',
+        question: "I'm sure Zoe will love the concert next week; she's a big jazz fan.",
+        answer: ['will love'],
+        variants: [['will be loving'], ['loves']],
+        usage:
+          'We use the Future Simple for future facts and for predictions based on what we think or expect.',
         construction: 'positive',
       },
       {
-        question: 'The phone is ringing. Stay where you are; I will answer it.',
-        answer: ['will answer'],
-        variants: [['answer'], ['answered']],
-        usage: 'Decisions made at the moment of speaking',
+        question: 'Tina will phone us as soon as her train arrives in Madrid.',
+        answer: ['arrives'],
+        variants: [['will arrive'], ['arrived']],
+        usage:
+          'We use the Future Simple in the main clause of a sentence with "if", "when", "as soon as", "before" or "until"; the clause after these words takes the Present Simple, not "will".',
         construction: 'positive',
       },
       {
-        question: 'I promise I will text you as soon as the plane lands.',
-        answer: ['will text'],
-        variants: [['text'], ['will texts']],
-        usage: 'Promises, offers and requests',
+        question: "Nobody knows where the keys are? OK, I'll ask Vera.",
+        answer: ["I'll ask"],
+        variants: [["I'm asking"], ['I ask']],
+        usage:
+          'We use the Future Simple for decisions we make at the moment of speaking; for plans and intentions decided earlier, we use "be going to" or the Present Continuous.',
         construction: 'positive',
       },
       {
-        question: 'If it rains on Sunday, we will watch a film at home.',
-        answer: ['will watch'],
-        variants: [['watched'], ['will watching']],
-        usage: 'The likely result in a first conditional',
+        question: "That bag looks heavy. Give it to me and I'll carry it.",
+        answer: ["I'll carry"],
+        variants: [["I'll be carrying"], ["I'm carrying"]],
+        usage: 'We use the Future Simple for promises, offers and requests.',
         construction: 'positive',
       },
       {
-        question: "I promise I won't be late again.",
-        answer: ["won't be"],
-        variants: [['am not'], ["don't be"]],
-        usage: 'Promises, offers and requests',
+        question: "If it doesn't rain tomorrow, we'll have lunch in the garden.",
+        answer: ["doesn't rain"],
+        variants: [["won't rain"], ["didn't rain"]],
+        usage:
+          'We use the Future Simple in the main clause of a sentence with "if", "when", "as soon as", "before" or "until"; the clause after these words takes the Present Simple, not "will".',
         construction: 'negative',
       },
       {
-        question: "It probably won't rain tomorrow, so we can have a picnic.",
-        answer: ["won't rain"],
-        variants: [["doesn't rain"], ["didn't rain"]],
-        usage: 'Predictions and future facts',
+        question: "Yusuf probably won't believe the good news when he hears it tonight.",
+        answer: ["won't believe"],
+        variants: [["won't be believing"], ["doesn't believe"]],
+        usage:
+          'We use the Future Simple for future facts and for predictions based on what we think or expect.',
         construction: 'negative',
       },
       {
-        question: "The coat costs two hundred pounds? In that case, I won't buy it.",
+        question: "The tickets are ninety euros? In that case, I won't buy one.",
         answer: ["won't buy"],
-        variants: [["don't buy"], ["won't buys"]],
-        usage: 'Decisions made at the moment of speaking',
+        variants: [["don't buy"], ["didn't buy"]],
+        usage:
+          'We use the Future Simple for decisions we make at the moment of speaking; for plans and intentions decided earlier, we use "be going to" or the Present Continuous.',
         construction: 'negative',
       },
       {
-        question: "If you don't leave now, you won't catch the last train.",
+        question: "I promise I won't be late for dinner tomorrow.",
+        answer: ["won't be"],
+        variants: [['am not'], ["wasn't"]],
+        usage: 'We use the Future Simple for promises, offers and requests.',
+        construction: 'negative',
+      },
+      {
+        question: "If Zoe doesn't hurry, she won't catch the last train tonight.",
         answer: ["won't catch"],
-        variants: [["don't catch"], ["didn't catch"]],
-        usage: 'The likely result in a first conditional',
+        variants: [["doesn't catch"], ["isn't catching"]],
+        usage:
+          'We use the Future Simple in the main clause of a sentence with "if", "when", "as soon as", "before" or "until"; the clause after these words takes the Present Simple, not "will".',
         construction: 'negative',
       },
       {
-        question: "Ben has a bad cold, so I expect he won't play in tomorrow's match.",
-        answer: ["won't play"],
-        variants: [["doesn't play"], ["didn't play"]],
-        usage: 'Predictions and future facts',
-        construction: 'negative',
-      },
-      {
-        question: 'Will you help me carry these boxes upstairs?',
+        question: 'Will you help me carry these boxes upstairs, please?',
         answer: ['Will', 'help'],
         variants: [
+          ['Are', 'helping'],
           ['Do', 'help'],
-          ['Will', 'helping'],
         ],
-        usage: 'Promises, offers and requests',
+        usage: 'We use the Future Simple for promises, offers and requests.',
         construction: 'question',
       },
       {
-        question: 'Will Sara pass her driving test next Monday, do you think?',
+        question: 'Will George like his new job when he starts next month?',
+        answer: ['Will', 'like'],
+        variants: [
+          ['Will', 'be liking'],
+          ['Does', 'like'],
+        ],
+        usage:
+          'We use the Future Simple for future facts and for predictions based on what we think or expect.',
+        construction: 'question',
+      },
+      {
+        question: 'What will Yusuf do when he finishes school next summer?',
+        answer: ['will', 'finishes'],
+        variants: [
+          ['does', 'will finish'],
+          ['will', 'will finish'],
+        ],
+        usage:
+          'We use the Future Simple in the main clause of a sentence with "if", "when", "as soon as", "before" or "until"; the clause after these words takes the Present Simple, not "will".',
+        construction: 'question',
+      },
+      {
+        question: 'If it snows tomorrow, will the school close?',
+        answer: ['snows', 'will'],
+        variants: [
+          ['will snow', 'will'],
+          ['snowed', 'will'],
+        ],
+        usage:
+          'We use the Future Simple in the main clause of a sentence with "if", "when", "as soon as", "before" or "until"; the clause after these words takes the Present Simple, not "will".',
+        construction: 'question',
+      },
+      {
+        question: 'Will Rachel pass her driving test next Monday, do you think?',
         answer: ['Will', 'pass'],
         variants: [
+          ['Is', 'passing'],
           ['Does', 'pass'],
-          ['Will', 'passes'],
         ],
-        usage: 'Predictions and future facts',
-        construction: 'question',
-      },
-      {
-        question: 'If I lend you my bike, will you bring it back by Friday?',
-        answer: ['will', 'bring'],
-        variants: [
-          ['do', 'bring'],
-          ['will', 'brought'],
-        ],
-        usage: 'The likely result in a first conditional',
-        construction: 'question',
-      },
-      {
-        question: 'Will your parents come to the concert tomorrow evening?',
-        answer: ['Will', 'come'],
-        variants: [
-          ['Did', 'come'],
-          ['Will', 'comes'],
-        ],
-        usage: 'Predictions and future facts',
-        construction: 'question',
-      },
-      {
-        question: 'The baby is crying. Will you pick her up while I finish cooking?',
-        answer: ['Will', 'pick'],
-        variants: [
-          ['Do', 'pick'],
-          ['Will', 'picked'],
-        ],
-        usage: 'Promises, offers and requests',
+        usage:
+          'We use the Future Simple for future facts and for predictions based on what we think or expect.',
         construction: 'question',
       },
     ],
     typeYourself: [
       {
-        sentence: 'If you give me your address, I will send you a postcard from Rome.',
-        missingWords: ['will send'],
-        verb: 'send',
-        usage: 'The likely result in a first conditional',
+        sentence: 'George will feed the cat before he leaves for work.',
+        missingWords: ['leaves'],
+        verb: 'leave',
+        usage:
+          'We use the Future Simple in the main clause of a sentence with "if", "when", "as soon as", "before" or "until"; the clause after these words takes the Present Simple, not "will".',
         construction: 'positive',
       },
       {
-        sentence: "Don't worry, I won't forget to feed the cat while you're away.",
-        missingWords: ["won't forget"],
-        alternativeMissingWords: ['will not forget'],
-        verb: 'not forget',
-        usage: 'Promises, offers and requests',
+        sentence: "If Anna doesn't like the film tonight, she'll leave early.",
+        missingWords: ["doesn't like"],
+        alternativeMissingWords: ['does not like'],
+        verb: 'not like',
+        usage:
+          'We use the Future Simple in the main clause of a sentence with "if", "when", "as soon as", "before" or "until"; the clause after these words takes the Present Simple, not "will".',
         construction: 'negative',
       },
       {
-        sentence:
-          'Tom held out a ring and asked, "Will you marry me?" Amy smiled and said, "Yes, I will!"',
-        missingWords: ['Will', 'marry'],
-        verb: 'marry',
-        usage: 'Promises, offers and requests',
+        sentence: 'How old will Zoe be on her next birthday?',
+        missingWords: ['will', 'be'],
+        verb: 'be',
+        usage:
+          'We use the Future Simple for future facts and for predictions based on what we think or expect.',
         construction: 'question',
       },
     ],

@@ -13,12 +13,12 @@ export const pastContinuous: Tense = {
     {
       usage:
         'We use the Past Continuous for a longer action that was interrupted by a shorter one.',
-      indicators: ['when', 'while'],
+      indicators: ['when', 'suddenly'],
       examples: ['She was walking home when it started to rain.'],
     },
     {
       usage: 'We use the Past Continuous for two actions that were in progress at the same time.',
-      indicators: ['while', 'as', 'meanwhile'],
+      indicators: ['while', 'at the same time', 'meanwhile'],
       examples: ['While I was washing the dishes, my husband was vacuuming the living room.'],
     },
     {
@@ -28,9 +28,9 @@ export const pastContinuous: Tense = {
     },
     {
       usage:
-        'We use the Past Continuous with always or constantly for annoying repeated behaviour in the past.',
+        'We use the Past Continuous with "always" or "constantly" for annoying repeated behaviour in the past.',
       indicators: ['always', 'constantly', 'forever'],
-      examples: ['My old flatmate was always leaving dirty cups in the sink.'],
+      examples: ['When we lived together, my brother was always leaving dirty cups in the sink.'],
     },
   ],
   constructions: [
@@ -76,148 +76,161 @@ export const pastContinuous: Tense = {
   practice: {
     choose: [
       {
-        question: "At seven o'clock yesterday evening we were having dinner.",
-        answer: ['were having'],
-        variants: [['was having'], ['are having']],
-        usage: 'An action in progress at a particular moment in the past',
-        construction: 'positive',
-      },
-      {
-        question: 'I was driving to work when I saw the accident.',
-        answer: ['was driving'],
-        variants: [['were driving'], ['am driving']],
-        usage: 'A longer action interrupted by a shorter one',
-        construction: 'positive',
-      },
-      {
-        question: 'While Sarah was cooking, her children were setting the table.',
-        answer: ['was cooking'],
-        variants: [['is cooking'], ['were cooking']],
-        usage: 'Two actions in progress at the same time',
-        construction: 'positive',
-      },
-      {
-        question: 'The phone rang while I was taking a shower.',
+        question: 'Julia was taking a photo when her phone slipped into the lake.',
         answer: ['was taking'],
-        variants: [['were taking'], ['am taking']],
-        usage: 'A longer action interrupted by a shorter one',
+        variants: [['took'], ['has taken']],
+        usage:
+          'We use the Past Continuous for a longer action that was interrupted by a shorter one.',
         construction: 'positive',
       },
       {
-        question: 'The wind was blowing hard when we left the house this morning.',
-        answer: ['was blowing'],
-        variants: [['blows'], ['were blowing']],
-        usage: 'The background scene of a story',
+        question: 'Bill was painting the ceiling when the ladder started to wobble.',
+        answer: ['was painting'],
+        variants: [['painted'], ['has painted']],
+        usage:
+          'We use the Past Continuous for a longer action that was interrupted by a shorter one.',
         construction: 'positive',
       },
       {
-        question: 'My neighbours were arguing loudly at midnight last night.',
-        answer: ['were arguing'],
-        variants: [['was arguing'], ['are arguing']],
-        usage: 'An action in progress at a particular moment in the past',
+        question: 'I called Helen at noon, but at that moment she was giving a talk.',
+        answer: ['was giving'],
+        variants: [['gave'], ['had given']],
+        usage:
+          'We use the Past Continuous for an action that was in progress at a particular moment in the past.',
         construction: 'positive',
       },
       {
-        question: 'At this time last year, Leo was travelling around South America.',
-        answer: ['was travelling'],
-        variants: [['is travelling'], ['has been travelling']],
-        usage: 'An action in progress at a particular moment in the past',
+        question: 'When Alice looked out of the window, it was raining heavily.',
+        answer: ['was raining'],
+        variants: [['rained'], ['has rained']],
+        usage: 'We use the Past Continuous to describe the background scene of a story.',
         construction: 'positive',
       },
       {
-        question:
-          'When we were teenagers, my little brother was always borrowing my clothes without asking.',
-        answer: ['was always borrowing'],
-        variants: [['is always borrowing'], ['were always borrowing']],
-        usage: 'Annoying repeated behaviour in the past',
+        question: "At eight o'clock David was ironing shirts while Eva was reading.",
+        answer: ['was ironing'],
+        variants: [['had ironed'], ['is ironing']],
+        usage: 'We use the Past Continuous for two actions that were in progress at the same time.',
         construction: 'positive',
       },
       {
-        question: "I wasn't paying attention when the teacher explained the homework.",
-        answer: ["wasn't paying"],
-        variants: [['am not paying'], ["weren't paying"]],
-        usage: 'A longer action interrupted by a shorter one',
+        question: 'While Clara was watering the plants, Frank was fixing the gate.',
+        answer: ['was fixing'],
+        variants: [['had been fixing'], ['has been fixing']],
+        usage: 'We use the Past Continuous for two actions that were in progress at the same time.',
+        construction: 'positive',
+      },
+      {
+        question: 'When we shared a house, Ivan was always losing his keys.',
+        answer: ['was always losing'],
+        variants: [['has always lost'], ['always loses']],
+        usage:
+          'We use the Past Continuous with "always" or "constantly" for annoying repeated behaviour in the past.',
+        construction: 'positive',
+      },
+      {
+        question: 'When I worked at the bank, my boss was constantly changing his mind.',
+        answer: ['was constantly changing'],
+        variants: [['has constantly changed'], ['constantly changes']],
+        usage:
+          'We use the Past Continuous with "always" or "constantly" for annoying repeated behaviour in the past.',
+        construction: 'positive',
+      },
+      {
+        question: "Karl wasn't watching TV when you called; he was washing the dishes.",
+        answer: ["wasn't watching"],
+        variants: [["didn't watch"], ["hasn't watched"]],
+        usage:
+          'We use the Past Continuous for a longer action that was interrupted by a shorter one.',
         construction: 'negative',
       },
       {
-        question: "The baby wasn't crying when I came in; she was laughing at the dog.",
-        answer: ["wasn't crying"],
-        variants: [["weren't crying"], ["isn't crying"]],
-        usage: 'An action in progress at a particular moment in the past',
+        question: "Luckily, Bill wasn't standing by the window when the ball hit it.",
+        answer: ["wasn't standing"],
+        variants: [["didn't stand"], ["hasn't stood"]],
+        usage:
+          'We use the Past Continuous for an action that was in progress at a particular moment in the past.',
         construction: 'negative',
       },
       {
-        question: 'Were you watching TV at nine last night?',
-        answer: ['Were', 'watching'],
+        question: 'Were you still sleeping when I called at ten?',
+        answer: ['Were', 'sleeping'],
         variants: [
-          ['Was', 'watching'],
-          ['Are', 'watching'],
+          ['Did', 'sleep'],
+          ['Had', 'slept'],
         ],
-        usage: 'An action in progress at a particular moment in the past',
+        usage:
+          'We use the Past Continuous for an action that was in progress at a particular moment in the past.',
         construction: 'question',
       },
       {
-        question: "What was your brother doing at six o'clock yesterday?",
+        question: 'Was Eva cooking dinner when the smoke alarm suddenly went off?',
+        answer: ['Was', 'cooking'],
+        variants: [
+          ['Did', 'cook'],
+          ['Has', 'cooked'],
+        ],
+        usage:
+          'We use the Past Continuous for a longer action that was interrupted by a shorter one.',
+        construction: 'question',
+      },
+      {
+        question: 'What was Julia doing while you were cleaning the car?',
         answer: ['was', 'doing'],
         variants: [
-          ['were', 'doing'],
-          ['is', 'doing'],
+          ['has', 'been doing'],
+          ['has', 'done'],
         ],
-        usage: 'An action in progress at a particular moment in the past',
+        usage: 'We use the Past Continuous for two actions that were in progress at the same time.',
         construction: 'question',
       },
       {
-        question: 'Was it raining when you got to the airport?',
-        answer: ['Was', 'raining'],
+        question: 'Were the guests still dancing when you left the party?',
+        answer: ['Were', 'dancing'],
         variants: [
-          ['Is', 'raining'],
-          ['Were', 'raining'],
+          ['Did', 'dance'],
+          ['Have', 'danced'],
         ],
-        usage: 'The background scene of a story',
+        usage:
+          'We use the Past Continuous for an action that was in progress at a particular moment in the past.',
         construction: 'question',
       },
       {
-        question: 'Was Emma wearing a red dress at the party on Saturday?',
-        answer: ['Was', 'wearing'],
+        question: 'Were you making a video call when the internet went down?',
+        answer: ['Were', 'making'],
         variants: [
-          ['Was', 'wear'],
-          ['Were', 'wearing'],
+          ['Did', 'make'],
+          ['Have', 'made'],
         ],
-        usage: 'An action in progress at a particular moment in the past',
-        construction: 'question',
-      },
-      {
-        question: 'Who were you talking to when I saw you at the station?',
-        answer: ['were', 'talking'],
-        variants: [
-          ['was', 'talking'],
-          ['are', 'talking'],
-        ],
-        usage: 'A longer action interrupted by a shorter one',
+        usage:
+          'We use the Past Continuous for a longer action that was interrupted by a shorter one.',
         construction: 'question',
       },
     ],
     typeYourself: [
       {
-        sentence: 'I was reading in bed when the lights suddenly went out.',
-        missingWords: ['was reading'],
-        verb: 'read',
-        usage: 'A longer action interrupted by a shorter one',
+        sentence: "At that moment Eva was driving, so she couldn't answer the phone.",
+        missingWords: ['was driving'],
+        verb: 'drive',
+        usage:
+          'We use the Past Continuous for an action that was in progress at a particular moment in the past.',
         construction: 'positive',
       },
       {
-        sentence: "The kids weren't sleeping at midnight; they were whispering under the blankets.",
-        missingWords: ["weren't sleeping"],
-        alternativeMissingWords: ['were not sleeping'],
-        verb: 'not sleep',
-        usage: 'An action in progress at a particular moment in the past',
+        sentence:
+          "At eleven last night Julia wasn't studying; she was chatting with friends online.",
+        missingWords: ["wasn't studying"],
+        alternativeMissingWords: ['was not studying'],
+        verb: 'not study',
+        usage:
+          'We use the Past Continuous for an action that was in progress at a particular moment in the past.',
         construction: 'negative',
       },
       {
-        sentence: 'Was it still snowing when you woke up this morning?',
+        sentence: 'Was it still snowing when you arrived at the hotel?',
         missingWords: ['Was', 'snowing'],
         verb: 'snow',
-        usage: 'The background scene of a story',
+        usage: 'We use the Past Continuous to describe the background scene of a story.',
         construction: 'question',
       },
     ],

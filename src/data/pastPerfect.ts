@@ -6,31 +6,31 @@ export const pastPerfect: Tense = {
   rules: [
     {
       usage:
-        'We use the Past Perfect for an action that was finished before another action or moment in the past.',
-      indicators: ['before', 'by the time', 'when', 'after'],
+        'We use the Past Perfect for an action that was finished before another action or moment in the past. With "before" and "after" the Past Simple is often correct as well, because the order is already clear.',
+      indicators: ['by the time', 'when', 'before', 'after'],
       examples: ['When we got to the station, the train had already left.'],
     },
     {
       usage:
-        'We use the Past Perfect with already, just, never, ever or yet to say what had or had not happened up to a moment in the past.',
-      indicators: ['already', 'just', 'never', 'yet', 'ever'],
-      examples: ['She had never seen snow before she moved to Canada.'],
+        'We use the Past Perfect with "already", "just", "never", "ever" or "yet" to say what had or had not happened up to a moment in the past.',
+      indicators: ['already', 'just', 'never', 'ever', 'yet'],
+      examples: ["When I called, he'd just left the office."],
     },
     {
       usage:
-        'We use the Past Perfect with state verbs for a situation that lasted up to a moment in the past.',
-      indicators: ['for', 'since'],
-      examples: ['They had known each other for ten years when they got married.'],
+        'We use the Past Perfect with state verbs such as "know", "be" or "own" for a situation that lasted up to a moment in the past.',
+      indicators: ['for', 'since', 'how long'],
+      examples: ["They'd known each other for ten years when they got married."],
     },
     {
-      usage: 'We use the Past Perfect after wish and if only to express regret about the past.',
+      usage: 'We use the Past Perfect after "wish" and "if only" to express regret about the past.',
       indicators: ['I wish', 'if only'],
-      examples: ['I wish I had studied harder for the exam.'],
+      examples: ["I wish I'd studied harder for the exam."],
     },
     {
       usage:
         'We use the Past Perfect in reported speech for an action that happened before the person spoke.',
-      examples: ['He told me that he had lost his keys.'],
+      examples: ["He told me he'd lost his keys."],
     },
   ],
   constructions: [
@@ -53,154 +53,172 @@ export const pastPerfect: Tense = {
   practice: {
     choose: [
       {
-        question: 'By the time we got to the cinema, the film had already started.',
-        answer: ['had', 'started'],
-        variants: [
-          ['has', 'started'],
-          ['had', 'start'],
-        ],
-        usage: 'An action finished before another moment in the past',
+        question: 'By the time the guests arrived, Mark had baked three cakes.',
+        answer: ['had baked'],
+        variants: [['baked'], ['had been baking']],
+        usage:
+          'We use the Past Perfect for an action that was finished before another action or moment in the past. With "before" and "after" the Past Simple is often correct as well, because the order is already clear.',
         construction: 'positive',
       },
       {
-        question: 'I recognised the man because I had seen him on TV.',
-        answer: ['had seen'],
-        variants: [['have seen'], ['had saw']],
-        usage: 'An action finished before another action in the past',
+        question: 'By lunchtime, Steve had already written four reports.',
+        answer: ['had', 'written'],
+        variants: [
+          ['had', 'been writing'],
+          ['was', 'writing'],
+        ],
+        usage:
+          'We use the Past Perfect with "already", "just", "never", "ever" or "yet" to say what had or had not happened up to a moment in the past.',
         construction: 'positive',
       },
       {
-        question: 'After she had finished her homework, she went out with her friends.',
-        answer: ['had finished'],
-        variants: [['has finished'], ['was finishing']],
-        usage: 'An action finished before another action in the past',
+        question:
+          'Lily was nervous on stage because she had never sung in front of an audience before.',
+        answer: ['had never sung'],
+        variants: [['was never singing'], ['had never been singing']],
+        usage:
+          'We use the Past Perfect with "already", "just", "never", "ever" or "yet" to say what had or had not happened up to a moment in the past.',
         construction: 'positive',
       },
       {
-        question: 'Jack was nervous because he had never flown before.',
-        answer: ['had never flown'],
-        variants: [['has never flown'], ['had never flew']],
-        usage: 'What had or had not happened up to a moment in the past',
+        question: 'If only I had checked the weather forecast yesterday.',
+        answer: ['had checked'],
+        variants: [['checked'], ['was checking']],
+        usage:
+          'We use the Past Perfect after "wish" and "if only" to express regret about the past.',
         construction: 'positive',
       },
       {
-        question: 'I wish I had taken my umbrella this morning.',
-        answer: ['had taken'],
-        variants: [['took'], ['have taken']],
-        usage: 'Regrets about the past after wish and if only',
+        question: 'Ruth told us she had read that novel three times.',
+        answer: ['had read'],
+        variants: [['had been reading'], ['was reading']],
+        usage:
+          'We use the Past Perfect in reported speech for an action that happened before the person spoke.',
         construction: 'positive',
       },
       {
-        question: "Mia was starving at lunchtime because she hadn't even eaten breakfast.",
-        answer: ["hadn't", 'eaten'],
+        question: "When I called Peter at nine, he hadn't finished his homework yet.",
+        answer: ["hadn't finished"],
+        variants: [["didn't finish"], ["wasn't finishing"]],
+        usage:
+          'We use the Past Perfect with "already", "just", "never", "ever" or "yet" to say what had or had not happened up to a moment in the past.',
+        construction: 'negative',
+      },
+      {
+        question: "By noon, Laura hadn't answered a single email.",
+        answer: ["hadn't answered"],
+        variants: [["didn't answer"], ["hadn't been answering"]],
+        usage:
+          'We use the Past Perfect for an action that was finished before another action or moment in the past. With "before" and "after" the Past Simple is often correct as well, because the order is already clear.',
+        construction: 'negative',
+      },
+      {
+        question: "Peter and Steve hadn't known each other for long when they started a band.",
+        answer: ["hadn't known"],
+        variants: [["didn't know"], ["hadn't been knowing"]],
+        usage:
+          'We use the Past Perfect with state verbs such as "know", "be" or "own" for a situation that lasted up to a moment in the past.',
+        construction: 'negative',
+      },
+      {
+        question: "I wish I hadn't eaten so much cake at the party last night.",
+        answer: ["hadn't eaten"],
+        variants: [["didn't eat"], ["wasn't eating"]],
+        usage:
+          'We use the Past Perfect after "wish" and "if only" to express regret about the past.',
+        construction: 'negative',
+      },
+      {
+        question: "By the time the film started, Nina hadn't even found a parking space.",
+        answer: ["hadn't", 'found'],
         variants: [
-          ["haven't", 'eaten'],
-          ["hadn't", 'ate'],
+          ["didn't", 'find'],
+          ["wasn't", 'finding'],
         ],
-        usage: 'What had or had not happened up to a moment in the past',
+        usage:
+          'We use the Past Perfect for an action that was finished before another action or moment in the past. With "before" and "after" the Past Simple is often correct as well, because the order is already clear.',
         construction: 'negative',
       },
       {
-        question: "When I arrived at the office, my colleague hadn't opened the post yet.",
-        answer: ["hadn't opened"],
-        variants: [["hasn't opened"], ["hadn't open"]],
-        usage: 'What had or had not happened up to a moment in the past',
-        construction: 'negative',
-      },
-      {
-        question: "We couldn't get into the concert because we hadn't bought tickets in advance.",
-        answer: ["hadn't bought"],
-        variants: [["haven't bought"], ["hadn't buy"]],
-        usage: 'An action finished before another action in the past',
-        construction: 'negative',
-      },
-      {
-        question: "The house was a mess because the kids hadn't tidied their rooms.",
-        answer: ["hadn't tidied"],
-        variants: [["haven't tidied"], ["hasn't tidied"]],
-        usage: 'An action finished before another moment in the past',
-        construction: 'negative',
-      },
-      {
-        question: "Lucy failed the test because she hadn't studied enough.",
-        answer: ["hadn't studied"],
-        variants: [["hasn't studied"], ["hadn't study"]],
-        usage: 'An action finished before another action in the past',
-        construction: 'negative',
-      },
-      {
-        question: 'Had you ever tried sushi before you went to Japan?',
-        answer: ['Had', 'tried'],
-        variants: [
-          ['Have', 'tried'],
-          ['Did', 'tried'],
-        ],
-        usage: 'What had or had not happened up to a moment in the past',
-        construction: 'question',
-      },
-      {
-        question: 'Had the guests already left when you got back?',
-        answer: ['Had', 'left'],
-        variants: [
-          ['Have', 'left'],
-          ['Had', 'leave'],
-        ],
-        usage: 'An action finished before another action in the past',
-        construction: 'question',
-      },
-      {
-        question: 'Had she finished the report by the time her boss arrived?',
-        answer: ['Had', 'finished'],
-        variants: [
-          ['Has', 'finished'],
-          ['Had', 'finish'],
-        ],
-        usage: 'An action finished before another moment in the past',
-        construction: 'question',
-      },
-      {
-        question: 'How long had they known each other when they got engaged?',
+        question: 'How long had Laura and Martin known each other when they moved in together?',
         answer: ['had', 'known'],
         variants: [
-          ['have', 'known'],
           ['did', 'know'],
+          ['had', 'been knowing'],
         ],
-        usage: 'A state that lasted up to a moment in the past',
+        usage:
+          'We use the Past Perfect with state verbs such as "know", "be" or "own" for a situation that lasted up to a moment in the past.',
         construction: 'question',
       },
       {
-        question: 'Had it stopped raining by the time you left work?',
-        answer: ['Had', 'stopped'],
+        question: 'How many pages had Lily read by the time she fell asleep?',
+        answer: ['had', 'read'],
         variants: [
-          ['Has', 'stopped'],
-          ['Had', 'stop'],
+          ['was', 'reading'],
+          ['had', 'been reading'],
         ],
-        usage: 'An action finished before another moment in the past',
+        usage:
+          'We use the Past Perfect for an action that was finished before another action or moment in the past. With "before" and "after" the Past Simple is often correct as well, because the order is already clear.',
+        construction: 'question',
+      },
+      {
+        question: 'Had Steve owned the shop for long when he sold it?',
+        answer: ['Had', 'owned'],
+        variants: [
+          ['Did', 'own'],
+          ['Had', 'been owning'],
+        ],
+        usage:
+          'We use the Past Perfect with state verbs such as "know", "be" or "own" for a situation that lasted up to a moment in the past.',
+        construction: 'question',
+      },
+      {
+        question: 'Had the last train left by the time you reached the station?',
+        answer: ['Had', 'left'],
+        variants: [
+          ['Did', 'leave'],
+          ['Was', 'leaving'],
+        ],
+        usage:
+          'We use the Past Perfect for an action that was finished before another action or moment in the past. With "before" and "after" the Past Simple is often correct as well, because the order is already clear.',
+        construction: 'question',
+      },
+      {
+        question: 'When Laura applied for the job, had she ever worked with children?',
+        answer: ['had', 'worked'],
+        variants: [
+          ['has', 'worked'],
+          ['was', 'working'],
+        ],
+        usage:
+          'We use the Past Perfect with "already", "just", "never", "ever" or "yet" to say what had or had not happened up to a moment in the past.',
         construction: 'question',
       },
     ],
     typeYourself: [
       {
-        sentence: 'When I got to the bakery, they had already sold all the bread.',
-        missingWords: ['had', 'sold'],
-        verb: 'sell',
-        usage: 'An action finished before another action in the past',
+        sentence: 'By the time Martin got home, his sons had already eaten six slices of pizza.',
+        missingWords: ['had', 'eaten'],
+        verb: 'eat',
+        usage:
+          'We use the Past Perfect for an action that was finished before another action or moment in the past. With "before" and "after" the Past Simple is often correct as well, because the order is already clear.',
         construction: 'positive',
       },
       {
-        sentence:
-          "By the age of twenty, Ella hadn't performed in public even once, so her first concert made her very nervous.",
-        missingWords: ["hadn't performed"],
-        alternativeMissingWords: ['had not performed'],
-        verb: 'not perform',
-        usage: 'What had or had not happened up to a moment in the past',
+        sentence: "By ten o'clock, Lily hadn't received a single reply to her message.",
+        missingWords: ["hadn't received"],
+        alternativeMissingWords: ['had not received'],
+        verb: 'not receive',
+        usage:
+          'We use the Past Perfect for an action that was finished before another action or moment in the past. With "before" and "after" the Past Simple is often correct as well, because the order is already clear.',
         construction: 'negative',
       },
       {
-        sentence: 'Had the plane already landed by the time you reached the airport?',
-        missingWords: ['Had', 'landed'],
-        verb: 'land',
-        usage: 'An action finished before another moment in the past',
+        sentence: 'How long had Ruth been a teacher when she moved to Spain?',
+        missingWords: ['had', 'been'],
+        verb: 'Ruth / be',
+        usage:
+          'We use the Past Perfect with state verbs such as "know", "be" or "own" for a situation that lasted up to a moment in the past.',
         construction: 'question',
       },
     ],

@@ -7,25 +7,25 @@ export const pastPerfectContinuous: Tense = {
     {
       usage:
         'We use the Past Perfect Continuous for an action that had continued for a period of time up to a moment in the past.',
-      indicators: ['for', 'since', 'by', 'how long', 'all day'],
-      examples: ['By 2020, they had been living in Berlin for six years.'],
+      indicators: ['for', 'since', 'by then', 'by the end of'],
+      examples: ["By 2020, they'd been living in Berlin for six years."],
     },
     {
       usage:
-        'We use the Past Perfect Continuous to explain the cause of a situation or result in the past.',
+        'We use the Past Perfect Continuous for an earlier activity that explains a situation or a visible result in the past.',
       indicators: ['because', 'so', 'that was why'],
-      examples: ['Her eyes were red because she had been crying.'],
+      examples: ["His hands were dirty because he'd been working in the garden."],
     },
     {
       usage:
-        'We use the Past Perfect Continuous for an action that was still going on when another past event happened.',
-      indicators: ['when', 'before', 'until'],
-      examples: ['I had been reading for only ten minutes when the doorbell rang.'],
+        'We use the Past Perfect Continuous to say how long an action had been in progress when another past event happened.',
+      indicators: ['how long', 'when'],
+      examples: ["I'd been reading for only ten minutes when the doorbell rang."],
     },
     {
       usage:
         'We use the Past Perfect Continuous in reported speech for an action that had been going on up to the time the person spoke.',
-      examples: ['She said she had been learning Spanish for two years.'],
+      examples: ["She said she'd been learning Spanish for two years."],
     },
   ],
   constructions: [
@@ -48,157 +48,176 @@ export const pastPerfectContinuous: Tense = {
   practice: {
     choose: [
       {
-        question: 'When the taxi arrived, we had only been waiting for five minutes.',
-        answer: ['had', 'been waiting'],
-        variants: [
-          ['have', 'been waiting'],
-          ['has', 'been waiting'],
-        ],
-        usage: 'An action that continued for a period up to a moment in the past',
-        construction: 'positive',
-      },
-      {
-        question: 'She was out of breath because she had been running.',
-        answer: ['had been running'],
-        variants: [['has been running'], ['is running']],
-        usage: 'The cause of a situation or result in the past',
-        construction: 'positive',
-      },
-      {
-        question: 'They had been driving for six hours when they finally stopped for a break.',
-        answer: ['had been driving'],
-        variants: [['have been driving'], ['has been driving']],
-        usage: 'An action still going on when another past event happened',
-        construction: 'positive',
-      },
-      {
-        question: 'The ground was wet because it had been raining all night.',
-        answer: ['had been raining'],
-        variants: [['has been raining'], ['is raining']],
-        usage: 'The cause of a situation or result in the past',
+        question: "By six o'clock, Steve had been cleaning the house for five hours.",
+        answer: ['had been cleaning'],
+        variants: [['cleaned'], ['was cleaning']],
+        usage:
+          'We use the Past Perfect Continuous for an action that had continued for a period of time up to a moment in the past.',
         construction: 'positive',
       },
       {
         question:
-          'By the time he retired, Mr Brown had been teaching at our school for over thirty years.',
-        answer: ['had been teaching'],
-        variants: [['has been teaching'], ['was teaching']],
-        usage: 'An action that continued for a period up to a moment in the past',
+          "Mark's eyes were tired because he had been staring at his screen since breakfast.",
+        answer: ['had been staring'],
+        variants: [['was staring'], ['stared']],
+        usage:
+          'We use the Past Perfect Continuous for an earlier activity that explains a situation or a visible result in the past.',
         construction: 'positive',
       },
       {
-        question: "I felt exhausted at work because I hadn't really been sleeping well for weeks.",
+        question: 'Laura had been driving for three hours when she finally stopped for coffee.',
+        answer: ['had been driving'],
+        variants: [['was driving'], ['drove']],
+        usage:
+          'We use the Past Perfect Continuous to say how long an action had been in progress when another past event happened.',
+        construction: 'positive',
+      },
+      {
+        question:
+          "Nina said she had been reading the book since Monday but still hadn't finished it.",
+        answer: ['had been reading'],
+        variants: [['had read'], ['was reading']],
+        usage:
+          'We use the Past Perfect Continuous in reported speech for an action that had been going on up to the time the person spoke.',
+        construction: 'positive',
+      },
+      {
+        question:
+          "By midnight, Lily had already been writing her essay for five hours, but it still wasn't finished.",
+        answer: ['had', 'been writing'],
+        variants: [
+          ['had', 'written'],
+          ['was', 'writing'],
+        ],
+        usage:
+          'We use the Past Perfect Continuous for an action that had continued for a period of time up to a moment in the past.',
+        construction: 'positive',
+      },
+      {
+        question:
+          "Oscar felt tired because he hadn't really been sleeping well since he started his new job.",
         answer: ["hadn't", 'been sleeping'],
         variants: [
-          ["haven't", 'been sleeping'],
-          ["hasn't", 'been sleeping'],
+          ["didn't", 'sleep'],
+          ["wasn't", 'sleeping'],
         ],
-        usage: 'The cause of a situation or result in the past',
+        usage:
+          'We use the Past Perfect Continuous for an earlier activity that explains a situation or a visible result in the past.',
         construction: 'negative',
       },
       {
-        question:
-          "The new player struggled in the match because he hadn't been training regularly.",
-        answer: ["hadn't been training"],
-        variants: [["hasn't been training"], ["isn't training"]],
-        usage: 'The cause of a situation or result in the past',
-        construction: 'negative',
-      },
-      {
-        question: "Ben's English was still weak because he hadn't been practising much.",
-        answer: ["hadn't been practising"],
-        variants: [["hasn't been practising"], ["haven't been practising"]],
-        usage: 'The cause of a situation or result in the past',
-        construction: 'negative',
-      },
-      {
-        question: "I hadn't been using the laptop for long when the screen suddenly went black.",
-        answer: ["hadn't been using"],
-        variants: [["haven't been using"], ["didn't use"]],
-        usage: 'An action still going on when another past event happened',
-        construction: 'negative',
-      },
-      {
-        question: "The printer hadn't been working properly for days before it finally broke down.",
+        question: "Peter hadn't been working at the restaurant for long when he got a promotion.",
         answer: ["hadn't been working"],
-        variants: [["hasn't been working"], ["haven't been working"]],
-        usage: 'An action that continued for a period up to a moment in the past',
+        variants: [["wasn't working"], ["didn't work"]],
+        usage:
+          'We use the Past Perfect Continuous to say how long an action had been in progress when another past event happened.',
         construction: 'negative',
       },
       {
-        question: 'How long had you been studying English before you moved to Canada?',
-        answer: ['had', 'been studying'],
+        question: "By Friday, the office heating hadn't been working for a whole week.",
+        answer: ["hadn't been working"],
+        variants: [["wasn't working"], ["didn't work"]],
+        usage:
+          'We use the Past Perfect Continuous for an action that had continued for a period of time up to a moment in the past.',
+        construction: 'negative',
+      },
+      {
+        question: "Martin admitted that he hadn't been doing his homework since the holidays.",
+        answer: ["hadn't been doing"],
+        variants: [["wasn't doing"], ["didn't do"]],
+        usage:
+          'We use the Past Perfect Continuous in reported speech for an action that had been going on up to the time the person spoke.',
+        construction: 'negative',
+      },
+      {
+        question: "The plants were dry because Quentin hadn't been watering them since we left.",
+        answer: ["hadn't been watering"],
+        variants: [["wasn't watering"], ["didn't water"]],
+        usage:
+          'We use the Past Perfect Continuous for an earlier activity that explains a situation or a visible result in the past.',
+        construction: 'negative',
+      },
+      {
+        question: 'How long had Oscar been waiting when the bus finally arrived?',
+        answer: ['had', 'been waiting'],
         variants: [
-          ['have', 'been studying'],
-          ['had', 'been study'],
+          ['was', 'waiting'],
+          ['did', 'wait'],
         ],
-        usage: 'An action that continued for a period up to a moment in the past',
+        usage:
+          'We use the Past Perfect Continuous to say how long an action had been in progress when another past event happened.',
+        construction: 'question',
+      },
+      {
+        question: 'How long had your parents been living in that house by 2020?',
+        answer: ['had', 'been living'],
+        variants: [
+          ['were', 'living'],
+          ['did', 'live'],
+        ],
+        usage:
+          'We use the Past Perfect Continuous for an action that had continued for a period of time up to a moment in the past.',
         construction: 'question',
       },
       {
         question:
-          'Had the children been playing in the garden all afternoon before it started to rain?',
+          "The kids' clothes were all muddy. Had they been playing in the garden since lunch?",
         answer: ['Had', 'been playing'],
         variants: [
-          ['Have', 'been playing'],
-          ['Are', 'playing'],
+          ['Were', 'playing'],
+          ['Did', 'play'],
         ],
-        usage: 'An action that continued for a period up to a moment in the past',
+        usage:
+          'We use the Past Perfect Continuous for an earlier activity that explains a situation or a visible result in the past.',
         construction: 'question',
       },
       {
-        question: 'Had Maria been learning the piano for long before she gave her first concert?',
-        answer: ['Had', 'been learning'],
+        question: 'Had Ruth been working at the hotel for long when she became the manager?',
+        answer: ['Had', 'been working'],
         variants: [
-          ['Has', 'been learning'],
-          ['Is', 'learning'],
+          ['Was', 'working'],
+          ['Did', 'work'],
         ],
-        usage: 'An action that continued for a period up to a moment in the past',
+        usage:
+          'We use the Past Perfect Continuous to say how long an action had been in progress when another past event happened.',
         construction: 'question',
       },
       {
-        question: 'Had your brother been feeling ill for a while before he saw a doctor?',
-        answer: ['Had', 'been feeling'],
+        question: 'Had the fans been standing outside for hours by the time the doors opened?',
+        answer: ['Had', 'been standing'],
         variants: [
-          ['Has', 'been feeling'],
-          ['Does', 'feel'],
+          ['Were', 'standing'],
+          ['Did', 'stand'],
         ],
-        usage: 'An action that continued for a period up to a moment in the past',
-        construction: 'question',
-      },
-      {
-        question: 'How long had the baby been crying when you finally picked her up?',
-        answer: ['had', 'been crying'],
-        variants: [
-          ['has', 'been crying'],
-          ['have', 'been crying'],
-        ],
-        usage: 'An action still going on when another past event happened',
+        usage:
+          'We use the Past Perfect Continuous for an action that had continued for a period of time up to a moment in the past.',
         construction: 'question',
       },
     ],
     typeYourself: [
       {
-        sentence:
-          'The kitchen smelled wonderful because Dad had been baking bread since early morning.',
-        missingWords: ['had been baking'],
-        verb: 'bake',
-        usage: 'The cause of a situation or result in the past',
+        sentence: 'Nina had been painting the spare room since Monday, but only one wall was done.',
+        missingWords: ['had been painting'],
+        verb: 'paint',
+        usage:
+          'We use the Past Perfect Continuous for an action that had continued for a period of time up to a moment in the past.',
         construction: 'positive',
       },
       {
-        sentence: "We hadn't been going for more than ten minutes when it started to pour.",
+        sentence: "Ruth and Oscar hadn't been going out for long when they got engaged.",
         missingWords: ["hadn't been going"],
         alternativeMissingWords: ['had not been going'],
-        verb: 'not go',
-        usage: 'An action still going on when another past event happened',
+        verb: 'not go out',
+        usage:
+          'We use the Past Perfect Continuous to say how long an action had been in progress when another past event happened.',
         construction: 'negative',
       },
       {
-        sentence: 'How long had you been living in Rome when you met your husband?',
-        missingWords: ['had', 'living'],
-        verb: 'live',
-        usage: 'An action that continued for a period up to a moment in the past',
+        sentence: 'How long had Quentin been writing his first novel when he found a publisher?',
+        missingWords: ['had', 'been writing'],
+        verb: 'Quentin / write',
+        usage:
+          'We use the Past Perfect Continuous to say how long an action had been in progress when another past event happened.',
         construction: 'question',
       },
     ],

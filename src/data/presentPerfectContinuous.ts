@@ -8,17 +8,17 @@ export const presentPerfectContinuous: Tense = {
       usage:
         'We use it for actions that started in the past and are still going on, to show how long.',
       indicators: ['for', 'since', 'how long', 'all day', 'all morning'],
-      examples: ['She has been talking on the phone for an hour.'],
+      examples: ["She's been talking on the phone for an hour."],
     },
     {
       usage: 'We use it for an activity that has just stopped and whose result we can see now.',
-      indicators: ['just', 'recently'],
-      examples: ['The floor is wet because I have just been mopping it.'],
+      indicators: ['just'],
+      examples: ["The floor is wet because I've just been mopping it."],
     },
     {
       usage: 'We use it for actions repeated again and again over a period up to now.',
-      indicators: ['lately', 'recently', 'all week', 'over the last few days'],
-      examples: ['I have been getting a lot of strange emails lately.'],
+      indicators: ['lately', 'recently', 'again and again', 'over the last few days'],
+      examples: ["I've been getting a lot of strange emails lately."],
     },
   ],
   constructions: [
@@ -64,166 +64,164 @@ export const presentPerfectContinuous: Tense = {
   practice: {
     choose: [
       {
-        question: 'I have been waiting for you for over an hour. Where were you?',
-        answer: ['have been waiting'],
-        variants: [['am waiting'], ['wait']],
+        question: "Leo has been reading this novel all week, and he's only on page fifty.",
+        answer: ['has been reading'],
+        variants: [['has read'], ['is reading']],
         usage:
           'We use it for actions that started in the past and are still going on, to show how long.',
         construction: 'positive',
       },
       {
-        question: 'Her eyes are red because she has been crying, but she is smiling now.',
-        answer: ['has been crying'],
-        variants: [['is crying'], ['have been crying']],
+        question: "Toby's hair is wet because he has been swimming in the lake all morning.",
+        answer: ['has been swimming'],
+        variants: [['has swum'], ['had been swimming']],
         usage: 'We use it for an activity that has just stopped and whose result we can see now.',
         construction: 'positive',
       },
       {
-        question: 'It has been raining since early this morning, and the streets are flooded.',
-        answer: ['has been raining'],
-        variants: [['is raining'], ['rains']],
+        question: "Maya has been cooking all afternoon, and dinner still isn't ready.",
+        answer: ['has been cooking'],
+        variants: [['has cooked'], ['is cooking']],
         usage:
           'We use it for actions that started in the past and are still going on, to show how long.',
         construction: 'positive',
       },
       {
-        question: 'The kids are covered in mud because they have been playing in the garden.',
-        answer: ['have been playing'],
-        variants: [['has been playing'], ['have been play']],
+        question: "Victor has been building a treehouse since May, and it's almost ready.",
+        answer: ['has been building'],
+        variants: [['has built'], ['built']],
+        usage:
+          'We use it for actions that started in the past and are still going on, to show how long.',
+        construction: 'positive',
+      },
+      {
+        question: 'Rosa has been going to yoga classes twice a week since January.',
+        answer: ['has been going'],
+        variants: [['goes'], ['is going']],
+        usage: 'We use it for actions repeated again and again over a period up to now.',
+        construction: 'positive',
+      },
+      {
+        question: 'The dog is covered in mud because it has been digging in the garden.',
+        answer: ['has been digging'],
+        variants: [['has dug'], ['had been digging']],
         usage: 'We use it for an activity that has just stopped and whose result we can see now.',
         construction: 'positive',
       },
       {
-        question: 'My neighbours have been arguing a lot lately.',
-        answer: ['have been arguing'],
-        variants: [['argue'], ['has been arguing']],
-        usage: 'We use it for actions repeated again and again over a period up to now.',
-        construction: 'positive',
-      },
-      {
-        question:
-          'Sam has been learning Spanish for two years, and now he can speak it quite well.',
-        answer: ['has been learning'],
-        variants: [['is learning'], ['learns']],
-        usage:
-          'We use it for actions that started in the past and are still going on, to show how long.',
-        construction: 'positive',
-      },
-      {
-        question: "I haven't been sleeping well lately because of the noise from the street.",
-        answer: ["haven't been sleeping"],
-        variants: [["don't sleep"], ["haven't been sleep"]],
-        usage: 'We use it for actions repeated again and again over a period up to now.',
-        construction: 'negative',
-      },
-      {
-        question: "She hasn't been working here for long, so she still gets lost in the building.",
+        question: "Actually, Paul hasn't been working since seven; he only started an hour ago.",
         answer: ["hasn't been working"],
-        variants: [["doesn't work"], ["haven't been working"]],
+        variants: [["hasn't worked"], ["isn't working"]],
         usage:
           'We use it for actions that started in the past and are still going on, to show how long.',
         construction: 'negative',
       },
       {
-        question: "We haven't been talking to each other since the argument last week.",
-        answer: ["haven't been talking"],
-        variants: [["don't talk"], ["didn't talk"]],
-        usage:
-          'We use it for actions that started in the past and are still going on, to show how long.',
-        construction: 'negative',
-      },
-      {
-        question:
-          "The car hasn't been running properly for weeks, so I'm taking it to the garage tomorrow.",
-        answer: ["hasn't been running"],
-        variants: [["isn't running"], ["hasn't been run"]],
-        usage:
-          'We use it for actions that started in the past and are still going on, to show how long.',
-        construction: 'negative',
-      },
-      {
-        question: "You look pale. You haven't been getting enough sleep recently.",
-        answer: ["haven't been getting"],
-        variants: [["don't get"], ["haven't been got"]],
+        question: "Sam hasn't been going out much lately because he's saving for a new bike.",
+        answer: ["hasn't been going"],
+        variants: [["doesn't go"], ["didn't go"]],
         usage: 'We use it for actions repeated again and again over a period up to now.',
         construction: 'negative',
       },
       {
-        question: "Ella hasn't been feeling well since Monday, so she is staying at home.",
-        answer: ["hasn't been feeling"],
-        variants: [["doesn't feel"], ["isn't feeling"]],
+        question: "The boys haven't been behaving well since their cousins arrived.",
+        answer: ["haven't been behaving"],
+        variants: [["aren't behaving"], ["didn't behave"]],
         usage:
           'We use it for actions that started in the past and are still going on, to show how long.',
+        construction: 'negative',
+      },
+      {
+        question: "My laptop hasn't been charging properly for a week, so I need a new cable.",
+        answer: ["hasn't been charging"],
+        variants: [["isn't charging"], ["doesn't charge"]],
+        usage:
+          'We use it for actions that started in the past and are still going on, to show how long.',
+        construction: 'negative',
+      },
+      {
+        question: "Kate hasn't been answering my calls for days, so I'm going to visit her.",
+        answer: ["hasn't been answering"],
+        variants: [["doesn't answer"], ["isn't answering"]],
+        usage: 'We use it for actions repeated again and again over a period up to now.',
         construction: 'negative',
       },
       {
         question:
-          "The students haven't been paying attention all morning; they keep looking out of the window.",
-        answer: ["haven't been paying"],
-        variants: [["aren't paying"], ["hasn't been paying"]],
+          "Olivia hasn't been learning the piano for long, but she can already play three songs.",
+        answer: ["hasn't been learning"],
+        variants: [["isn't learning"], ["doesn't learn"]],
         usage:
           'We use it for actions that started in the past and are still going on, to show how long.',
         construction: 'negative',
       },
       {
-        question: "How long have you been waiting here? I'm so sorry I'm late.",
+        question: "We haven't been living here for long, so we don't know many people yet.",
+        answer: ["haven't been living"],
+        variants: [["don't live"], ["didn't live"]],
+        usage:
+          'We use it for actions that started in the past and are still going on, to show how long.',
+        construction: 'negative',
+      },
+      {
+        question: 'Have you been running? Your face is bright red.',
+        answer: ['Have', 'been running'],
+        variants: [
+          ['Have', 'run'],
+          ['Do', 'run'],
+        ],
+        usage: 'We use it for an activity that has just stopped and whose result we can see now.',
+        construction: 'question',
+      },
+      {
+        question: "How long have you been waiting here? The bus still hasn't come.",
         answer: ['have', 'been waiting'],
         variants: [
           ['are', 'waiting'],
-          ['do', 'wait'],
+          ['did', 'wait'],
         ],
         usage:
           'We use it for actions that started in the past and are still going on, to show how long.',
         construction: 'question',
       },
       {
-        question: "Have you been running? You're all out of breath.",
-        answer: ['Have', 'been running'],
-        variants: [
-          ['Do', 'run'],
-          ['Has', 'been running'],
-        ],
-        usage: 'We use it for an activity that has just stopped and whose result we can see now.',
-        construction: 'question',
-      },
-      {
-        question: 'The kitchen is a mess. What have you been doing all afternoon?',
+        question: "How long have you been doing this puzzle? You're only halfway through.",
         answer: ['have', 'been doing'],
         variants: [
+          ['have', 'done'],
           ['are', 'doing'],
-          ['has', 'been doing'],
-        ],
-        usage: 'We use it for an activity that has just stopped and whose result we can see now.',
-        construction: 'question',
-      },
-      {
-        question: 'Has it been snowing since last night?',
-        answer: ['Has', 'been snowing'],
-        variants: [
-          ['Is', 'snowing'],
-          ['Have', 'been snowing'],
         ],
         usage:
           'We use it for actions that started in the past and are still going on, to show how long.',
         construction: 'question',
       },
       {
-        question: "How long has your brother been playing the guitar? He's really good.",
-        answer: ['has', 'been playing'],
+        question: 'How long has Zara been cleaning the kitchen? It still looks messy.',
+        answer: ['has', 'been cleaning'],
         variants: [
-          ['is', 'playing'],
-          ['have', 'been playing'],
+          ['has', 'cleaned'],
+          ['is', 'cleaning'],
         ],
         usage:
           'We use it for actions that started in the past and are still going on, to show how long.',
         construction: 'question',
       },
       {
-        question: 'Have they been living in London since the wedding?',
-        answer: ['Have', 'been living'],
+        question: 'Have you been sleeping badly lately? You look exhausted.',
+        answer: ['Have', 'been sleeping'],
         variants: [
-          ['Are', 'living'],
-          ['Do', 'live'],
+          ['Do', 'sleep'],
+          ['Had', 'been sleeping'],
+        ],
+        usage: 'We use it for actions repeated again and again over a period up to now.',
+        construction: 'question',
+      },
+      {
+        question: 'How long have the kids been watching cartoons? Please turn the TV off.',
+        answer: ['have', 'been watching'],
+        variants: [
+          ['have', 'watched'],
+          ['are', 'watching'],
         ],
         usage:
           'We use it for actions that started in the past and are still going on, to show how long.',
@@ -233,7 +231,7 @@ export const presentPerfectContinuous: Tense = {
     typeYourself: [
       {
         sentence:
-          "Chloe has been painting her room since two o'clock, and she still hasn't finished.",
+          "Tara has been painting her bedroom since two o'clock, and she still hasn't finished.",
         missingWords: ['has been painting'],
         verb: 'paint',
         usage:
@@ -241,16 +239,16 @@ export const presentPerfectContinuous: Tense = {
         construction: 'positive',
       },
       {
-        sentence:
-          "My clothes smell of smoke, but I haven't been smoking; I've been sitting next to the barbecue all evening.",
-        missingWords: ["haven't been smoking"],
-        alternativeMissingWords: ['have not been smoking'],
-        verb: 'not smoke',
-        usage: 'We use it for an activity that has just stopped and whose result we can see now.',
+        sentence: "No, Zara hasn't been waiting since noon; she only got here ten minutes ago.",
+        missingWords: ["hasn't been waiting"],
+        alternativeMissingWords: ['has not been waiting'],
+        verb: 'not wait',
+        usage:
+          'We use it for actions that started in the past and are still going on, to show how long.',
         construction: 'negative',
       },
       {
-        sentence: "How long has that dog been barking? I can't hear myself think.",
+        sentence: "How long has the dog next door been barking? It's so loud.",
         missingWords: ['has', 'been barking'],
         verb: 'bark',
         usage:
