@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import * as speech from 'expo-speech-recognition';
 import * as fc from 'fast-check';
 import { reaction, runInAction } from 'mobx';
 
@@ -15,6 +16,8 @@ jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Light: 'light' },
 }));
+
+const emitSpeech = (speech as unknown as { __emit: (name: string, event: unknown) => void }).__emit;
 
 // Short lessons keep each sequence quick: the four tests and Future Perfect (5 cards).
 const futureGroup = tensesGroupsData[2]!;
@@ -229,6 +232,32 @@ const commands = [
       await pressIfThere('Done');
     }),
   ),
+  fc.nat(2).map((v) =>
+    command(`speak ${v}`, async (real) => {
+      const { stage, index, tense } = currentTask(real);
+      const mic = screen.queryByRole('button', { name: 'Speak the answer' });
+      if (stage !== 'choose-quiz' || !mic || layerShown()) return;
+      const task = tense.practice.choose[index]!;
+      const parts = v === 2 ? task.answer : task.variants[v]!;
+      await fireEvent.press(mic);
+      await act(async () => emitSpeech('start', {}));
+      await act(async () =>
+        emitSpeech('result', { results: [{ transcript: parts.join(' ') }], isFinal: true }),
+      );
+    }),
+  ),
+  // A result at any moment: under the verdict, on another task, after the end.
+  fc.nat(2).map((v) =>
+    command(`late spoken result ${v}`, async (real) => {
+      const { stage, index, tense } = currentTask(real);
+      const task = tense.practice.choose[Math.min(index, tense.practice.choose.length - 1)];
+      if (!task || stage === 'finish') return;
+      const parts = v === 2 ? task.answer : task.variants[v]!;
+      await act(async () =>
+        emitSpeech('result', { results: [{ transcript: parts.join(' ') }], isFinal: true }),
+      );
+    }),
+  ),
   fc.integer({ min: 0, max: 400 }).map((ms) =>
     command(`wait ${ms} ms`, async () => {
       await act(async () => {
@@ -309,82 +338,82 @@ describe('the lesson player under random input', () => {
       .mockImplementation((...args) => errors.push(args));
     const onRejection = (reason: unknown) => errors.push(reason);
     process.on('unhandledRejection', onRejection);
-    let brokenSequences = 0;
-    let firstBreak = '';
+    // The choose task logs every transcript it hears.
+    const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
 
-    await fc.assert(
-      fc.asyncProperty(
-        fc.constantFrom(...lessons),
-        fc.boolean(),
-        fc.commands(weighted, { maxCommands: 40 }),
-        async ([group, tense], learning, cmds) => {
-          const real: Real = {
-            tense,
-            log: [],
-            seen: new Set(),
-            verdicts: 0,
-            broken: [],
-            left: false,
-          };
-          await renderRoutes();
-          await act(async () => {
-            quizStore.setCurrentTenseGroup(group);
-            quizStore.setCurrentTense(tense);
-          });
-          await navigate('lessons');
-          await navigate('quiz');
-          await act(async () => {
-            if (!learning || tense.rules.length === 0) quizStore.setStage('choose-quiz');
-            jest.advanceTimersByTime(300);
-          });
-          const snap = (): Snapshot => ({
-            stage: quizStore.stage,
-            index: quizStore.currentIndex,
-            step: quizStore.step,
-            status: quizStore.answerStatus,
-            answer: quizStore.answer,
-          });
-          let last = snap();
-          await verify(real);
-          const stop = reaction(snap, (now) => {
-            checkTransition(real, last, now);
-            last = now;
-          });
-          try {
-            await fc.asyncModelRun(() => ({ model: {}, real }), cmds);
-          } finally {
-            stop();
-            // Leave the player so that the next sequence starts from the tense list's state.
-            if (navigationRef.getCurrentRoute()?.name === 'quiz')
-              await act(async () => navigationRef.goBack());
-            cleanup();
-            quizStore.resetQuiz();
-            runInAction(() => {
-              progressStore.completedTenses = [];
+    await fc
+      .assert(
+        fc.asyncProperty(
+          fc.constantFrom(...lessons),
+          fc.boolean(),
+          fc.commands(weighted, { maxCommands: 40 }),
+          async ([group, tense], learning, cmds) => {
+            const real: Real = {
+              tense,
+              log: [],
+              seen: new Set(),
+              verdicts: 0,
+              broken: [],
+              left: false,
+            };
+            await renderRoutes();
+            await act(async () => {
+              quizStore.setCurrentTenseGroup(group);
+              quizStore.setCurrentTense(tense);
             });
-            analyticsClient().track.mockClear();
-          }
-          if (errors.length > 0) {
-            const text = errors.map((e) =>
-              Array.isArray(e) ? e.map(String).join(' ').slice(0, 400) : String(e),
-            );
-            real.broken.push(`errors: ${text.join('; ')}`);
-            errors.length = 0;
-          }
-          if (real.broken.length > 0) {
-            brokenSequences++;
-            firstBreak ||= `${tense.id} ${learning ? 'learning' : 'test'}: ${real.broken[0]} after ${cmds}`;
-          }
-        },
-      ),
-      { seed, numRuns: runs },
-    );
-
-    process.off('unhandledRejection', onRejection);
-    consoleError.mockRestore();
-    jest.useRealTimers();
-    console.log(`sequences that broke an invariant: ${brokenSequences} of ${runs}`);
-    expect(firstBreak).toBe('');
-    expect(brokenSequences).toBe(0);
+            await navigate('lessons');
+            await navigate('quiz');
+            await act(async () => {
+              if (!learning || tense.rules.length === 0) quizStore.setStage('choose-quiz');
+              jest.advanceTimersByTime(300);
+            });
+            const snap = (): Snapshot => ({
+              stage: quizStore.stage,
+              index: quizStore.currentIndex,
+              step: quizStore.step,
+              status: quizStore.answerStatus,
+              answer: quizStore.answer,
+            });
+            let last = snap();
+            await verify(real);
+            const stop = reaction(snap, (now) => {
+              checkTransition(real, last, now);
+              last = now;
+            });
+            try {
+              await fc.asyncModelRun(() => ({ model: {}, real }), cmds);
+            } finally {
+              stop();
+              // Leave the player so that the next sequence starts from the tense list's state.
+              if (navigationRef.getCurrentRoute()?.name === 'quiz')
+                await act(async () => navigationRef.goBack());
+              cleanup();
+              quizStore.resetQuiz();
+              runInAction(() => {
+                progressStore.completedTenses = [];
+              });
+              analyticsClient().track.mockClear();
+            }
+            if (errors.length > 0) {
+              const text = errors.map((e) =>
+                Array.isArray(e) ? e.map(String).join(' ').slice(0, 400) : String(e),
+              );
+              real.broken.push(`errors: ${text.join('; ')}`);
+              errors.length = 0;
+            }
+            // Thrown, so that the library shrinks a failure to a short sequence to replay.
+            if (real.broken.length > 0)
+              throw new Error(
+                `${tense.id} ${learning ? 'learning' : 'test'}: ${real.broken.join('; ')}`,
+              );
+          },
+        ),
+        { seed, numRuns: runs },
+      )
+      .finally(() => {
+        process.off('unhandledRejection', onRejection);
+        consoleError.mockRestore();
+        jest.useRealTimers();
+      });
   }, 600_000);
 });
