@@ -20,7 +20,7 @@ export const futurePerfect: Tense = {
     {
       usage:
         'We use the Future Perfect to say how long a state will have lasted by a moment in the future.',
-      indicators: ['know ... for', 'be ... for', 'have ... for'],
+      indicators: ['for ten years', 'for a long time', 'by next year'],
       examples: ["By May, I'll have known Hannah for ten years."],
     },
   ],

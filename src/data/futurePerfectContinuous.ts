@@ -19,7 +19,7 @@ export const futurePerfectContinuous: Tense = {
     {
       usage:
         'We use the Future Perfect Continuous with "by the time" + Present Simple to say how long an action will have been going on up to another future event.',
-      indicators: ['by the time', 'by the time she arrives', 'by the time it starts'],
+      indicators: ['by the time'],
       examples: ["By the time the bus comes, we'll have been waiting for forty minutes."],
     },
     {
