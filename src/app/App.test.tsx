@@ -5,7 +5,7 @@ import { analyticsClient } from '../../test/analyticsClient';
 import { flushPromises } from '../../test/flush';
 import { settingsStore } from '../stores/stores';
 import App from './App';
-import { restoreFirstOpenTime } from './startUp';
+import { restoreFirstOpenTime } from './firstOpenTime';
 
 const storage = jest.mocked(AsyncStorage);
 

@@ -12,7 +12,7 @@ import { progressStore, settingsStore } from '../stores/stores';
 import '../stores/UIStore';
 import { installBackHandlerAdapterOnAndroid } from './backHandlerAdapter';
 import { preloadScreens, Routes } from './Routes';
-import { restoreFirstOpenTime } from './startUp';
+import { restoreFirstOpenTime } from './firstOpenTime';
 
 installBackHandlerAdapterOnAndroid();
 

@@ -4,7 +4,7 @@ import { impactAsync } from 'expo-haptics';
 import { trackedEvents } from '../../../test/analyticsClient';
 import { currentRoute, renderRoutes } from '../../../test/renderApp';
 import { progressStore, quizStore, settingsStore } from '../../stores/stores';
-import { bannerVariant } from './bannerChoice';
+import { bannerVariant } from './bannerVariant';
 
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),

@@ -14,7 +14,7 @@ import { progressStore, quizStore, settingsStore } from '../../stores/stores';
 import { colors } from '../../views/theme';
 import { ExtBannerA } from '../promotion/ExtBannerA';
 import { ExtBannerB } from '../promotion/ExtBannerB';
-import { bannerVariant } from './bannerChoice';
+import { bannerVariant } from './bannerVariant';
 import { MainMenuHeader } from './MainMenuHeader';
 import { TenseGroupCard } from './TenseGroupCard';
 import { Touchable } from '../../views/Touchable';
