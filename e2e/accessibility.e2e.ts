@@ -15,7 +15,12 @@ import {
   typeAnswer,
 } from './helpers';
 
-type Violation = { id: string; impact: string; help: string; nodes: { target: string[] }[] };
+type Violation = {
+  id: string;
+  impact: string;
+  help: string;
+  nodes: { target: string[]; html: string }[];
+};
 
 /** Runs axe with every rule on what is on the screen now; notes serious and critical ones. */
 async function audit(page: Page, root: string, screen: string, found: string[]) {
@@ -44,7 +49,7 @@ async function audit(page: Page, root: string, screen: string, found: string[]) 
   console.log(`     axe ${screen}: ${bad.length} serious or critical`);
   for (const v of bad)
     found.push(
-      `${screen}: ${v.id} (${v.help}) at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+      `${screen}: ${v.id} (${v.help}) at ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 200)}`).join(', ')}`,
     );
 }
 

@@ -158,26 +158,36 @@ function screenWithSubs(x, y, w, h, lines, highlight) {
   <rect x="${x - w * 0.12}" y="${y + h * 1.05}" width="${w * 1.24}" height="${h * 0.06}" rx="${h * 0.03}" fill="#9CA3AF"/>`;
 }
 
-const banner = scene(
-  720,
-  440,
-  `<g opacity="0.35">${screenWithSubs(400, 90, 260, 170, ['Where are you going?', '¿Adónde vas?'])}</g>`,
-  '#059669',
-  '#1D4ED8',
-);
+/**
+ * A laptop in faint outline, its subtitles as bare bars: the ground for text laid over a
+ * picture, so no drawn word or bright mark meets the words set on top.
+ */
+function quietScreen(x, y, w, h, opacity = 0.16) {
+  const line = (dy, width) =>
+    `<rect x="${x + (w - width) / 2}" y="${y + h * dy}" width="${width}" height="${h * 0.09}" rx="${h * 0.045}" fill="#FFFFFF" opacity="${opacity}"/>`;
+  return `
+  <rect x="${x - w * 0.04}" y="${y - h * 0.05}" width="${w * 1.08}" height="${h * 1.1}" rx="${h * 0.06}" fill="none" stroke="#FFFFFF" stroke-opacity="${opacity}" stroke-width="${h * 0.025}"/>
+  <path d="M${x} ${y + h * 0.55} L${x + w * 0.35} ${y + h * 0.32} L${x + w * 0.6} ${y + h * 0.5} L${x + w * 0.8} ${y + h * 0.36} L${x + w} ${y + h * 0.52} V${y + h} H${x} Z" fill="#FFFFFF" opacity="${opacity / 3}"/>
+  ${line(0.64, w * 0.7)}
+  ${line(0.8, w * 0.5)}
+  <rect x="${x - w * 0.12}" y="${y + h * 1.08}" width="${w * 1.24}" height="${h * 0.06}" rx="${h * 0.03}" fill="#FFFFFF" opacity="${opacity}"/>`;
+}
 
-const bannerImage = scene(
-  780,
-  420,
-  screenWithSubs(170, 70, 440, 260, ['I have never seen the sea.', 'Nunca he visto el mar.']),
-);
+// Both are drawn under white text and cropped to blocks from 1.3 to 2.3 times as wide as
+// high: the drawing keeps to the middle, and the ground is dark enough for the text
+// (70 % white on the banner) to read at 4.5:1.
+const banner = scene(720, 440, quietScreen(380, 120, 220, 150, 0.07), '#053F31', '#1B3479');
 
+const bannerImage = scene(780, 420, quietScreen(230, 80, 320, 210), '#134E4A', '#1E3A8A');
+
+// Shown whole in boxes from 1.37 to 2.13 times as wide as high, so everything drawn keeps
+// within x 102–678 and y 27–393, the part every crop shows.
 const aboutExt = scene(
   780,
   420,
   `${screenWithSubs(170, 70, 440, 260, ['She was reading a book.', 'Elle lisait un livre.'])}
-   <rect x="640" y="60" width="110" height="44" rx="22" fill="#EF4444"/>
-   <path d="M684 70 L706 82 L684 94 Z" fill="#FFFFFF"/>`,
+   <rect x="560" y="36" width="100" height="44" rx="22" fill="#EF4444" stroke="#FFFFFF" stroke-width="3"/>
+   <path d="M600 46 L622 58 L600 70 Z" fill="#FFFFFF"/>`,
   '#7C3AED',
   '#1E3A8A',
 );

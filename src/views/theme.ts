@@ -56,6 +56,15 @@ export const colors = {
   switchOn: '#15803D',
   /** A star of the rating that is chosen. */
   starChosen: '#B7791F',
+  /** The promotion screens' headings and buttons: dark enough for white text on it. */
+  promotionAccent: '#047857',
+  /** The dot of the promotion block shown, and the other dots (drawn faint). */
+  promotionDotActive: '#10B981',
+  promotionDot: '#6EE7B7',
+  /** The red word of a promotion heading. */
+  promotionRed: '#DC2626',
+  /** The banner's two lines over its picture: white at 70 %, on a picture dark enough for it. */
+  bannerText: 'rgba(255, 255, 255, 0.7)',
   /** Links to outside pages. */
   link: '#2563EB',
   /** The shade behind a layer over the screen. */

@@ -32,6 +32,7 @@ export function RateAppBanner({ onClose, onSubmit }: RateAppBannerProps) {
           <Image
             source={require('../../assets/finish-screen/finish-tense.png')}
             style={styles.picture}
+            role="img"
             accessibilityLabel="Rate Us"
           />
           <Text style={styles.title}>Enjoying the app?</Text>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../views/theme';
+import { colors, fonts, fontSizes } from '../../views/theme';
 
 const banner = require('../../assets/ext-imgs/banner.png');
 
@@ -29,14 +29,21 @@ export function BannerContent({ children }: { children?: ReactNode }) {
 
 const styles = StyleSheet.create({
   block: { height: 220, borderRadius: 16, overflow: 'hidden', justifyContent: 'center' },
-  image: { borderRadius: 16 },
+  // Sized to the block: on the web an image otherwise takes its file's size and the block
+  // shows only its top-left corner instead of the whole picture, scaled to cover.
+  image: { width: '100%', height: '100%', borderRadius: 16 },
   texts: { alignItems: 'center', paddingHorizontal: 16, gap: 8 },
-  heading: { fontFamily: fonts.bold, fontSize: 24, color: colors.white, textAlign: 'center' },
+  heading: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.display,
+    color: colors.white,
+    textAlign: 'center',
+  },
   text: {
     fontFamily: fonts.bold,
-    fontSize: 15,
+    fontSize: fontSizes.note,
     lineHeight: 21,
-    color: 'rgba(255, 255, 255, 0.7)',
+    color: colors.bannerText,
     textAlign: 'center',
   },
 });

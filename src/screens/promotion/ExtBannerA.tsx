@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Pressable } from 'react-native';
 
 import { bannerVersion } from '../../services/analytics';
+import { Touchable } from '../../views/Touchable';
 import { BannerContent } from './BannerContent';
 
 export function ExtBannerA() {
@@ -10,12 +10,12 @@ export function ExtBannerA() {
   // Once its first drawing is on the screen.
   useEffect(() => bannerVersion('A'), []);
   return (
-    <Pressable
+    <Touchable
       onPress={() => navigation.navigate('ext-banner-screen-a')}
       accessibilityRole="button"
-      accessibilityLabel="Studying grammar? Learn about our desktop extension"
+      accessibilityLabel="Studying grammar? Then you'll definitely like our desktop extension for Youtube and Netflix!"
     >
       <BannerContent />
-    </Pressable>
+    </Touchable>
   );
 }

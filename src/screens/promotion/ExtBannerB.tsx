@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { bannerVersion } from '../../services/analytics';
-import { colors, fonts } from '../../views/theme';
+import { colors, fonts, fontSizes } from '../../views/theme';
+import { Touchable } from '../../views/Touchable';
 import { BannerContent } from './BannerContent';
 
 export function ExtBannerB() {
@@ -12,14 +13,14 @@ export function ExtBannerB() {
   useLayoutEffect(() => bannerVersion('B'), []);
   return (
     <BannerContent>
-      <Pressable
+      <Touchable
         style={styles.button}
         onPress={() => navigation.navigate('ext-banner-screen-b')}
         accessibilityRole="button"
         accessibilityLabel="Learn More"
       >
         <Text style={styles.label}>Learn More</Text>
-      </Pressable>
+      </Touchable>
     </BannerContent>
   );
 }
@@ -34,5 +35,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontFamily: fonts.bold, fontSize: 15, color: colors.text },
+  label: { fontFamily: fonts.bold, fontSize: fontSizes.note, color: colors.text },
 });

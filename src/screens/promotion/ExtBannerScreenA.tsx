@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { clickedBanner, goToExt } from '../../services/analytics';
 import { openExtensionPage } from '../../services/links';
-import { colors, fonts } from '../../views/theme';
+import { colors, fonts, fontSizes } from '../../views/theme';
 import { ExtInfoBanner } from './extInfoBanner';
 import { PromotionButton } from './PromotionButton';
 import { accent, promotionStyles } from './promotionStyles';
@@ -20,7 +20,7 @@ function goToExtension() {
 export function ExtBannerScreenA() {
   useEffect(() => clickedBanner('A'), []);
   return (
-    <SafeAreaView style={promotionStyles.screen}>
+    <SafeAreaView style={promotionStyles.screen} role="main">
       <PromotionTopBar title="Vistero Extension" />
       <ScrollView
         showsVerticalScrollIndicator={false}
@@ -73,6 +73,7 @@ export function ExtBannerScreenA() {
               source={feature.url}
               style={promotionStyles.picture}
               resizeMode="cover"
+              role="img"
               accessibilityLabel={feature.title}
             />
           </View>
@@ -98,14 +99,26 @@ const styles = StyleSheet.create({
     gap: 8,
     padding: 24,
   },
-  openingImage: {},
-  openingTitle: { fontFamily: fonts.bold, fontSize: 22, color: colors.white, textAlign: 'center' },
-  openingText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white, textAlign: 'center' },
+  // Sized to the block, as the banner's: the picture is scaled to cover it and cropped
+  // about its middle.
+  openingImage: { width: '100%', height: '100%' },
+  openingTitle: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.heading,
+    color: colors.white,
+    textAlign: 'center',
+  },
+  openingText: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.body,
+    color: colors.white,
+    textAlign: 'center',
+  },
   feature: { gap: 8 },
   featureRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   featureText: { flex: 1 },
   dots: { gap: 6 },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  activeDot: { backgroundColor: '#10B981' },
-  otherDot: { backgroundColor: '#6EE7B7', opacity: 0.2 },
+  activeDot: { backgroundColor: colors.promotionDotActive },
+  otherDot: { backgroundColor: colors.promotionDot, opacity: 0.2 },
 });

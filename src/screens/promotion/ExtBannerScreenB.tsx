@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { clickedBanner, goToExt } from '../../services/analytics';
 import { openExtensionPage } from '../../services/links';
-import { colors, fonts } from '../../views/theme';
+import { colors, fonts, fontSizes } from '../../views/theme';
 import { ExtInfoBanner } from './extInfoBanner';
 import { PromotionButton } from './PromotionButton';
 import { promotionStyles } from './promotionStyles';
@@ -21,7 +21,7 @@ export function ExtBannerScreenB() {
   const { height } = useWindowDimensions();
   useEffect(() => clickedBanner('B'), []);
   return (
-    <SafeAreaView style={promotionStyles.screen}>
+    <SafeAreaView style={promotionStyles.screen} role="main">
       <PromotionTopBar title="For Language Learner" />
       <ScrollView
         showsVerticalScrollIndicator={false}
@@ -36,6 +36,7 @@ export function ExtBannerScreenB() {
           source={aboutPicture}
           style={promotionStyles.picture}
           resizeMode="cover"
+          role="img"
           accessibilityLabel="Subtitles in two languages over a video"
         />
         {ExtInfoBanner.map((feature) => (
@@ -63,12 +64,12 @@ export function ExtBannerScreenB() {
 const styles = StyleSheet.create({
   title: {
     fontFamily: fonts.bold,
-    fontSize: 24,
+    fontSize: fontSizes.display,
     lineHeight: 32,
     color: colors.text,
     textAlign: 'center',
     marginTop: 8,
   },
-  red: { color: '#EF4444' },
+  red: { color: colors.promotionRed },
   feature: { gap: 4 },
 });

@@ -1,16 +1,17 @@
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import { Touchable } from '../../views/Touchable';
 import { promotionStyles as styles } from './promotionStyles';
 
 export function PromotionButton({ title, onPress }: { title: string; onPress: () => void }) {
   return (
-    <Pressable
+    <Touchable
       style={styles.button}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
     >
       <Text style={styles.buttonText}>{title}</Text>
-    </Pressable>
+    </Touchable>
   );
 }

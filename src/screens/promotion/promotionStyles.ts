@@ -1,19 +1,19 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../../views/theme';
+import { colors, fonts, fontSizes } from '../../views/theme';
 
 // Dark enough for white text and for headings on white.
-export const accent = '#047857';
+export const accent = colors.promotionAccent;
 
 export const promotionStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   topBar: { height: 56, alignItems: 'center', justifyContent: 'center' },
-  topTitle: { fontFamily: fonts.bold, fontSize: 18, color: colors.text },
+  topTitle: { fontFamily: fonts.bold, fontSize: fontSizes.emphasis, color: colors.text },
   close: { position: 'absolute', left: 12 },
   settings: { position: 'absolute', right: 16 },
   content: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
-  heading: { fontFamily: fonts.bold, fontSize: 20, color: accent },
-  body: { fontFamily: fonts.regular, fontSize: 15, lineHeight: 22, color: colors.body },
+  heading: { fontFamily: fonts.bold, fontSize: fontSizes.title, color: accent },
+  body: { fontFamily: fonts.regular, fontSize: fontSizes.note, lineHeight: 22, color: colors.body },
   picture: { width: '100%', height: 210, borderRadius: 12 },
   button: {
     height: 48,
@@ -22,5 +22,5 @@ export const promotionStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
+  buttonText: { fontFamily: fonts.bold, fontSize: fontSizes.body, color: colors.white },
 });

@@ -44,6 +44,7 @@ export const FinishScreen = observer(function FinishScreen({ type }: { type: Fin
         <Image
           source={type === 'tense' ? finishTense : finishLesson}
           style={styles.picture}
+          role="img"
           accessibilityLabel={type === 'tense' ? 'A laurel wreath' : 'A tick'}
         />
       </View>

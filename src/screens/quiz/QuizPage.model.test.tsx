@@ -413,6 +413,7 @@ describe('the lesson player under random input', () => {
       .finally(() => {
         process.off('unhandledRejection', onRejection);
         consoleError.mockRestore();
+        consoleLog.mockRestore();
         jest.useRealTimers();
       });
   }, 600_000);

@@ -24,6 +24,7 @@ import { isPracticeStage, type WayOut } from '../../stores/QuizStore';
 import { progressStore, quizStore } from '../../stores/stores';
 import { ActionButton } from '../../views/ActionButton';
 import { AnswerBottomSheet } from '../../views/AnswerBottomSheet';
+import { tappedFormField } from '../../views/formField';
 import { colors } from '../../views/theme';
 import { ChooseQuiz } from './ChooseQuiz';
 import { CompleteQuiz } from './CompleteQuiz';
@@ -42,14 +43,9 @@ function emptyTypedValues(): string[] {
   return Array.from({ length: Math.max(1, task?.missingWords.length ?? 0) }, () => '');
 }
 
-/** On the web a tap on a text field bubbles up to the screen; it must keep the field focused. */
-function tappedTextField(event: GestureResponderEvent): boolean {
-  const target = event.target as unknown as { tagName?: unknown } | null;
-  return typeof target?.tagName === 'string' && /^(INPUT|TEXTAREA)$/.test(target.tagName);
-}
-
+/** A tap that no control takes hides the keyboard; a tap on a gap keeps it focused. */
 function hideKeyboard(event: GestureResponderEvent) {
-  if (Platform.OS === 'web' && tappedTextField(event)) return;
+  if (Platform.OS === 'web' && tappedFormField(event)) return;
   Keyboard.dismiss();
 }
 
@@ -65,6 +61,7 @@ export const QuizPage = observer(function QuizPage() {
   // One style object for the life of the player: a new one would make the animated view
   // rebuild its animated style at every redraw.
   const slideStyle = useMemo(() => [styles.fill, { transform: [{ translateX: slide }] }], [slide]);
+  const scrollRef = useRef<ScrollView>(null);
   const contentVisible = !quizStore.paused;
   const showBottomSheet = quizStore.verdict !== undefined;
 
@@ -219,6 +216,7 @@ export const QuizPage = observer(function QuizPage() {
 
   return (
     <SafeAreaView
+      role="main"
       style={[styles.screen, stage === 'finish' ? styles.finishScreen : styles.lessonScreen]}
       edges={SCREEN_EDGES}
     >
@@ -238,11 +236,19 @@ export const QuizPage = observer(function QuizPage() {
           {contentVisible && (
             <Animated.View style={slideStyle}>
               <ScrollView
+                ref={scrollRef}
                 style={styles.fill}
                 contentContainerStyle={styles.content}
                 keyboardShouldPersistTaps="handled"
+                // The sheet takes every touch while it is up, so the task is moved above it
+                // by the app: room is made under the task, and the task scrolled into it.
+                onContentSizeChange={() => {
+                  if (showBottomSheet) scrollRef.current?.scrollToEnd();
+                }}
               >
                 {view}
+                {/* A child, not padding: on the web a change of padding alone is not reported. */}
+                {showBottomSheet && <View style={styles.sheetRoom} />}
               </ScrollView>
               <View style={styles.button}>
                 <ActionButton
@@ -283,5 +289,8 @@ const styles = StyleSheet.create({
   finishScreen: { backgroundColor: colors.finishBackground },
   fill: { flex: 1 },
   content: { paddingVertical: 16, gap: 16, flexGrow: 1 },
+  // With the gap before it and the content's padding, room for the tallest result sheet
+  // (heading and two buttons, 180 px) less the button row it covers (80 px), and 16 px more.
+  sheetRoom: { height: 84 },
   button: { paddingVertical: 16 },
 });

@@ -23,6 +23,7 @@ export function TableOfTensesPage() {
             source={require('../../assets/images/table-of-tenses.png')}
             style={styles.picture}
             resizeMode="contain"
+            role="img"
             accessibilityLabel="Table of the twelve tenses: present, past and future, each simple, continuous, perfect and perfect continuous, with their positive, negative and question forms"
           />
         </View>
