@@ -171,6 +171,9 @@ async function runQuillora(browser, url, throttle, tenses, full) {
       '0 / 4  tests',
     );
     const before = await lastTapSent(page);
+    // The list and the result sheet mark themselves busy until they take taps.
+    const ready = () => page.locator('[aria-busy="true"]').first().waitFor({ state: 'detached' });
+    await ready();
     await page.getByRole('button', { name: /^Test 1/ }).tap();
     await page.getByRole('button', { name: 'Start Test' }).tap();
     const test1 = tenses['5g1t'];
@@ -186,7 +189,7 @@ async function runQuillora(browser, url, throttle, tenses, full) {
         (text) =>
           [...document.querySelectorAll('[role=button]')].some(
             (b) =>
-              b.textContent === text && getComputedStyle(b).borderTopColor === 'rgb(74, 169, 255)',
+              b.textContent === text && getComputedStyle(b).borderTopColor === 'rgb(37, 99, 235)',
           ),
         label,
       );
@@ -196,6 +199,7 @@ async function runQuillora(browser, url, throttle, tenses, full) {
         textShown,
         ' Alright!',
       );
+      await ready();
       const next = await tapAndTime(
         page,
         page.getByRole('button', { name: 'Next' }),
@@ -221,6 +225,8 @@ async function runQuillora(browser, url, throttle, tenses, full) {
       }
       await page.getByText(task.answer.join('...'), { exact: true }).tap();
       await page.getByRole('button', { name: 'Check' }).tap();
+      await page.getByText(' Alright!').waitFor();
+      await ready();
       await page.getByRole('button', { name: 'Next' }).tap();
     }
     for (const task of test1.practice.typeYourself) {
@@ -228,6 +234,8 @@ async function runQuillora(browser, url, throttle, tenses, full) {
       const inputs = page.getByLabel(/^Blank/);
       for (const [i, word] of task.missingWords.entries()) await inputs.nth(i).fill(word);
       await page.getByRole('button', { name: 'Check' }).tap();
+      await page.getByText(' Alright!').waitFor();
+      await ready();
       await page.getByRole('button', { name: 'Next' }).tap();
     }
     await page.getByText('You have finished test!').waitFor();

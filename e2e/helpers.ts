@@ -71,14 +71,15 @@ export async function settle(page: Page): Promise<void> {
 /** A touch tap on the centre of the element, once it is shown, still and enabled. */
 export async function touch(page: Page, target: Locator): Promise<void> {
   await target.waitFor({ state: 'visible' });
-  // Enabled, and not in a region that is still busy settling.
+  await target.scrollIntoViewIfNeeded();
+  await settle(page);
+  // Enabled, and not in a region that is still busy settling (checked last: a screen shown
+  // by the step before may only now have marked itself busy).
   await target
     .locator(
       'xpath=self::*[not(ancestor-or-self::*[@aria-disabled="true"]) and not(ancestor::*[@aria-busy="true"])]',
     )
     .waitFor({ state: 'visible' });
-  await target.scrollIntoViewIfNeeded();
-  await settle(page);
   const box = await target.boundingBox();
   if (!box) fail('the element has no box to tap');
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
