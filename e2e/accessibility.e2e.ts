@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   answerChoose,
+  answerTyped,
   type Context,
   fail,
   menuShown,
@@ -13,6 +14,7 @@ import {
   tap,
   touch,
   typeAnswer,
+  verdict,
 } from './helpers';
 
 type Violation = {
@@ -164,6 +166,53 @@ const tests = [
       await tap(page, 'Done');
       await page.getByText('Enjoying the app?').waitFor();
       await audit(page, root, 'rating prompt', found);
+      if (found.length > 0) fail(found.join('\n'));
+    },
+  },
+  {
+    name: 'with progress: the menu, a completed group, a wrong typed answer and a group finished',
+    async run({ page, context, baseUrl, root, tenses }: Context) {
+      const found: string[] = [];
+      // The present group done, a test of the mixed group left, one past tense done.
+      await context.addInitScript(() => {
+        window.localStorage.setItem(
+          'completedTenses',
+          JSON.stringify(['1g1t', '1g2t', '1g3t', '1g4t', '3g1t', '5g1t', '5g2t', '5g3t']),
+        );
+      });
+      await openApp(page, baseUrl);
+      await page.getByRole('progressbar', { name: '1 of 4 done' }).waitFor();
+      await audit(page, root, 'main with progress', found);
+      await tap(page, /Present Tenses/);
+      await page.getByText('4 / 4 lessons').waitFor();
+      await audit(page, root, 'completed group', found);
+      await tap(page, 'Back');
+      await tap(page, /Mixed Practice/);
+      await tap(page, /^Test 4/);
+      await tap(page, 'Start Test');
+      const test4 = tenses['5g4t']!;
+      for (const task of test4.practice.choose) {
+        await answerChoose(page, task);
+        await tap(page, 'Next');
+      }
+      const [first, ...rest] = test4.practice.typeYourself;
+      await page.getByText('Step 8 of 10').waitFor();
+      await typeAnswer(
+        page,
+        first!.missingWords.map((word) => `${word}x`),
+      );
+      await tap(page, 'Check');
+      await verdict(page, 'Incorrect');
+      await audit(page, root, 'typed task, wrong', found);
+      await tap(page, 'Try Again');
+      await page.getByText('Incorrect').waitFor({ state: 'detached' });
+      for (const task of [first!, ...rest]) {
+        await answerTyped(page, task);
+        await tap(page, 'Next');
+      }
+      await page.getByText('You have done Mixed Practice!').waitFor();
+      await settle(page);
+      await audit(page, root, 'group finished', found);
       if (found.length > 0) fail(found.join('\n'));
     },
   },

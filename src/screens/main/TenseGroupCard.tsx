@@ -25,7 +25,12 @@ export const TenseGroupCard = observer(function TenseGroupCard({
 }: TenseGroupCardProps) {
   const done = completedTensesOfGroup(groupById(tenseId), progressStore.completedTenses).length;
   return (
+    // The texts come first, so that the card's name begins with its title; the picture and
+    // the progress are laid over the top of the card.
     <View style={styles.card}>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.tenses}>{tenses.join(', ')}</Text>
+      <Text style={styles.lessons}>{`${tenses.length} lessons`}</Text>
       <View style={styles.topRow}>
         <Image source={img} style={styles.picture} accessible={false} />
         {done === tenses.length ? (
@@ -34,9 +39,6 @@ export const TenseGroupCard = observer(function TenseGroupCard({
           <ProgressRing value={done} max={tenses.length} />
         )}
       </View>
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.tenses}>{tenses.join(', ')}</Text>
-      <Text style={styles.lessons}>{`${tenses.length} lessons`}</Text>
     </View>
   );
 });
@@ -46,15 +48,21 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 16,
     padding: 16,
+    // Room for the top row: the picture and 4 below it, and the column's gap.
+    paddingTop: 16 + GROUP_PICTURE_SIZE + 4 + 6,
     gap: 6,
     borderWidth: 1,
     borderColor: colors.cardBorder,
   },
   topRow: {
+    position: 'absolute',
+    top: 16,
+    left: 16,
+    right: 16,
+    height: GROUP_PICTURE_SIZE,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginBottom: 4,
   },
   picture: { width: GROUP_PICTURE_SIZE, height: GROUP_PICTURE_SIZE },
   title: { maxWidth: '75%', fontFamily: fonts.bold, fontSize: fontSizes.title, color: colors.text },
