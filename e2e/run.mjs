@@ -51,6 +51,11 @@ for (const test of tests) {
     await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('blockedbyclient'));
     const page = await context.newPage();
     page.on('pageerror', (error) => errors.push(String(error)));
+    // A console error on any screen is a fault; requests the test itself refuses are not.
+    page.on('console', (message) => {
+      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
+        errors.push(`console: ${message.text()}`);
+    });
     await test.run({ page, context, baseUrl, root, dist, tenses, shots });
     if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
     console.log(`ok   ${test.name} (${Date.now() - started} ms)`);
