@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '../../views/IconButton';
@@ -12,7 +12,8 @@ type QuizHeaderProps = {
   close: () => void;
 };
 
-export const QuizHeader = observer(function QuizHeader({
+// Drawn from its props alone; it reads no store.
+export const QuizHeader = memo(function QuizHeader({
   title,
   currentStep,
   maxStep,
