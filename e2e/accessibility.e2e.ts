@@ -5,12 +5,14 @@ import type { Page } from 'playwright-core';
 
 import {
   answerChoose,
+  answerChooseTasks,
   answerTyped,
   type Context,
   fail,
   menuShown,
   openApp,
   settle,
+  startTest,
   tap,
   touch,
   typeAnswer,
@@ -142,15 +144,9 @@ const tests = [
       await page.getByText('Vistero Extension').waitFor();
       await audit(page, root, 'promotion A', found);
       await tap(page, 'Close');
-      await tap(page, /Mixed Practice/);
-      await tap(page, /^Test 4/);
-      await tap(page, 'Start Test');
+      await startTest(page, 'Test 4');
       const test4 = tenses['5g4t']!;
-      for (const task of test4.practice.choose) {
-        await settle(page);
-        await answerChoose(page, task);
-        await tap(page, 'Next');
-      }
+      await answerChooseTasks(page, test4);
       await settle(page);
       await audit(page, root, 'typed task', found);
       for (const task of test4.practice.typeYourself) {
@@ -187,14 +183,9 @@ const tests = [
       await page.getByText('4 / 4 lessons').waitFor();
       await audit(page, root, 'completed group', found);
       await tap(page, 'Back');
-      await tap(page, /Mixed Practice/);
-      await tap(page, /^Test 4/);
-      await tap(page, 'Start Test');
+      await startTest(page, 'Test 4');
       const test4 = tenses['5g4t']!;
-      for (const task of test4.practice.choose) {
-        await answerChoose(page, task);
-        await tap(page, 'Next');
-      }
+      await answerChooseTasks(page, test4);
       const [first, ...rest] = test4.practice.typeYourself;
       await page.getByText('Step 8 of 10').waitFor();
       await typeAnswer(

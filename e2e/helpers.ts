@@ -102,6 +102,21 @@ export async function answerChoose(page: Page, task: Task) {
   await verdict(page, 'Alright!');
 }
 
+/** From the menu into a mixed test's first task, as a learner gets there. */
+export async function startTest(page: Page, title: string) {
+  await tap(page, /Mixed Practice/);
+  await tap(page, new RegExp(`^${title}`));
+  await tap(page, 'Start Test');
+}
+
+/** Answers every choose task of the tense rightly, moving on after each. */
+export async function answerChooseTasks(page: Page, tense: Tense) {
+  for (const task of tense.practice.choose) {
+    await answerChoose(page, task);
+    await tap(page, 'Next');
+  }
+}
+
 /** Taps each gap and types into it, as a person does on a phone's keyboard. */
 export async function typeAnswer(page: Page, words: readonly string[]) {
   const inputs = page.getByLabel(/^Blank/);

@@ -2,11 +2,13 @@ import type { Page } from 'playwright-core';
 
 import {
   answerChoose,
+  answerChooseTasks,
   type Context,
   fail,
   menuShown,
   openApp,
   settle,
+  startTest,
   storedEntry,
   tap,
   touch,
@@ -50,14 +52,9 @@ export default [
     name: 'a typed gap tapped on the web takes the text typed after the tap',
     async run({ page, baseUrl, tenses }: Context) {
       await openApp(page, baseUrl);
-      await tap(page, /Mixed Practice/);
-      await tap(page, /^Test 1/);
-      await tap(page, 'Start Test');
+      await startTest(page, 'Test 1');
       const test1 = tenses['5g1t']!;
-      for (const task of test1.practice.choose) {
-        await answerChoose(page, task);
-        await tap(page, 'Next');
-      }
+      await answerChooseTasks(page, test1);
       const typed = test1.practice.typeYourself[0]!;
       await page.getByText('Step 8 of 10').waitFor();
       await typeAnswer(page, typed.missingWords);

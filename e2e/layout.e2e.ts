@@ -1,6 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { answerChoose, type Context, fail, openApp, settle, tap, touch, verdict } from './helpers';
+import {
+  answerChoose,
+  type Context,
+  fail,
+  openApp,
+  settle,
+  startTest,
+  tap,
+  touch,
+  verdict,
+} from './helpers';
 
 type Box = { left: number; top: number; right: number; bottom: number };
 
@@ -189,9 +199,7 @@ export default [
     async run({ page, baseUrl, tenses, shots }: Context) {
       await page.setViewportSize({ width: 360, height: 640 });
       await openApp(page, baseUrl);
-      await tap(page, /Mixed Practice/);
-      await tap(page, /^Test 1/);
-      await tap(page, 'Start Test');
+      await startTest(page, 'Test 1');
       const tasks = tenses['5g1t']!.practice.choose;
       for (const [i, task] of tasks.entries()) {
         await page.getByText(`Step ${i + 1} of 10`).waitFor();

@@ -6,6 +6,7 @@ import {
   menuShown,
   openApp,
   settle,
+  startTest,
   storedEntry,
   tap,
   touch,
@@ -18,9 +19,7 @@ export default [
       const test1 = tenses['5g1t']!;
       await openApp(page, baseUrl);
       await page.screenshot({ path: `${shots}/main.png` });
-      await tap(page, /Mixed Practice/);
-      await tap(page, /^Test 1/);
-      await tap(page, 'Start Test');
+      await startTest(page, 'Test 1');
       await page.getByText('Step 1 of 10').waitFor();
       for (const [i, task] of test1.practice.choose.entries()) {
         await page.getByText(`Step ${i + 1} of 10`).waitFor();
