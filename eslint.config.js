@@ -6,7 +6,7 @@ const globals = require('globals');
 // Each platform package is reached through its one module, so that a change of package or
 // of its mock touches one file.
 const platformModules = {
-  '@react-native-async-storage/async-storage': 'src/stores/storage.ts',
+  '@react-native-async-storage/async-storage': 'src/services/storage.ts',
   'mixpanel-react-native': 'src/services/analytics.ts',
   'expo-audio': 'src/services/sound.tsx',
   'expo-haptics': 'src/services/haptics.ts',
@@ -15,14 +15,17 @@ const platformModules = {
   'expo-constants': 'src/config.ts',
 };
 
-// The layers point one way: screens → views → stores and services → data.
+// The layers point one way: screens → views → stores → services → data. Services read the
+// settings through what the stores hand them, and shared views leave analytics to the
+// lesson and the screens.
 const layers = {
   data: ['stores', 'services', 'views', 'screens', 'app'],
+  services: ['stores', 'views', 'screens', 'app'],
   stores: ['views', 'screens', 'app'],
-  services: ['views', 'screens', 'app'],
   views: ['screens', 'app'],
   screens: ['app'],
 };
+const forbiddenModules = { views: ['services/analytics'] };
 
 const sources = ['src/**/*.{ts,tsx}'];
 const tests = ['src/**/*.test.{ts,tsx}'];
@@ -35,10 +38,16 @@ function restrictedImports(layer, ownFile) {
       paths: Object.entries(platformModules)
         .filter(([, owner]) => owner !== ownFile)
         .map(([name, owner]) => ({ name, message: `Import it only in ${owner}.` })),
-      patterns: below.map((upper) => ({
-        group: [`**/${upper}/*`, `../${upper}/*`],
-        message: `The ${layer} layer does not reach up into ${upper}.`,
-      })),
+      patterns: [
+        ...below.map((upper) => ({
+          group: [`**/${upper}/*`, `../${upper}/*`],
+          message: `The ${layer} layer does not reach up into ${upper}.`,
+        })),
+        ...(forbiddenModules[layer] ?? []).map((module) => ({
+          group: [`**/${module}`],
+          message: `The ${layer} layer does not use ${module}.`,
+        })),
+      ],
     },
   ];
 }
@@ -47,7 +56,21 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   { files: ['__mocks__/**', 'test/**'], languageOptions: { globals: globals.jest } },
-  { files: ['scripts/**', 'e2e/**', 'bench/**'], languageOptions: { globals: globals.node } },
+  {
+    files: ['scripts/**', 'e2e/**', 'bench/**', 'eslint.config.js'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    // Promises that nobody awaits or catches lose their failures; an async function handed
+    // where a plain callback is expected does too.
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/await-thenable': 'error',
+    },
+  },
   {
     files: sources,
     ignores: tests,

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   answerChoose,
   answerChooseTasks,
+  answerTyped,
   type Context,
   fail,
   menuShown,
@@ -168,6 +169,81 @@ export default [
       await menuShown(page);
       if (new URL(page.url()).pathname !== '/') fail(`a reload stays at ${page.url()}`);
       if ((await storedEntry(page, 'completedTenses')) !== null) fail('progress was invented');
+    },
+  },
+  {
+    name: 'the next task takes a tap and typing as soon as it is drawn, while the sheet slides away',
+    async run({ page, baseUrl, tenses }: Context) {
+      const test1 = tenses['5g1t']!;
+      await openApp(page, baseUrl);
+      await startTest(page, 'Test 1');
+      await answerChooseTasks(page, test1);
+      await answerTyped(page, test1.practice.typeYourself[0]!);
+      await tap(page, 'Next');
+      const gap = page.getByLabel(/^Blank/).first();
+      await gap.waitFor();
+      // A quick learner's tap, 50 ms after the gap appears: the old sheet is still leaving.
+      const drawnAt = await page.evaluate(() => performance.now());
+      await page.waitForFunction((t) => performance.now() - t >= 50, drawnAt, { polling: 'raf' });
+      const box = await gap.boundingBox();
+      if (!box) fail('the next gap has no box');
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await page.keyboard.type('ab');
+      if ((await gap.inputValue()) !== 'ab') fail(`the gap holds "${await gap.inputValue()}"`);
+    },
+  },
+  {
+    name: "the browser's back under the sheet does what Android's does: Next, or Try Again",
+    async run({ page, baseUrl, tenses }: Context) {
+      const task = tenses['1g1t']!.practice.choose[0]!;
+      await openApp(page, baseUrl);
+      await startPresentSimple(page);
+      await touch(page, page.getByText(task.variants[0]!.join('...'), { exact: true }));
+      await tap(page, 'Check');
+      await verdict(page, 'Incorrect');
+      await page.goBack();
+      await sheetGone(page, 'Incorrect');
+      if ((await stepShown(page)) !== 'Step 1 of 25') fail('back under "Incorrect" left the task');
+      await answerChoose(page, task);
+      await page.goBack();
+      await page.getByText('Step 2 of 25').waitFor();
+      await settle(page);
+      if (!(await page.getByText('Step 2 of 25').isVisible())) fail('back under "Alright!" left');
+    },
+  },
+  {
+    name: 'two taps on the microphone 40 ms apart start one recognizer',
+    async run({ page, baseUrl }: Context) {
+      await page.addInitScript(() => {
+        const w = window as unknown as { starts: number; webkitSpeechRecognition: unknown };
+        w.starts = 0;
+        w.webkitSpeechRecognition = class extends EventTarget {
+          start() {
+            w.starts += 1;
+            // As a real recognizer does, once the microphone is open.
+            setTimeout(() => this.dispatchEvent(new Event('start')), 200);
+          }
+          stop() {
+            this.dispatchEvent(new Event('end'));
+          }
+          abort() {
+            this.dispatchEvent(new Event('end'));
+          }
+        };
+      });
+      await openApp(page, baseUrl);
+      await startPresentSimple(page);
+      const mic = page.getByRole('button', { name: 'Speak the answer' });
+      await settle(page);
+      const box = await mic.boundingBox();
+      if (!box) fail('no microphone');
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      const firstAt = await page.evaluate(() => performance.now());
+      await page.waitForFunction((t) => performance.now() - t >= 40, firstAt, { polling: 'raf' });
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await page.getByRole('button', { name: 'Stop listening' }).waitFor();
+      const starts = await page.evaluate(() => (window as unknown as { starts: number }).starts);
+      if (starts !== 1) fail(`${starts} recognizers started`);
     },
   },
 ];

@@ -21,25 +21,36 @@ export const fixtureTense: Tense = {
   practice: {
     choose: [
       {
+        id: '1g1t-c01',
         question: 'Do you like tea?',
         answer: ['Do', 'like'],
         variants: [
           ['Does', 'liking'],
           ['Are', 'like'],
         ],
+        clue: 'tea',
+        answerTense: '1g1t',
+        variantTenses: ['1g1t', '1g2t'],
         usage: 'Likes and dislikes.',
         construction: 'question',
       },
       {
+        id: '1g1t-c02',
         question: "She doesn't eat meat.",
         answer: ["doesn't eat"],
         variants: [["don't eat"], ["isn't eat"]],
+        clue: 'meat',
+        answerTense: '1g1t',
+        variantTenses: ['1g1t', '1g2t'],
         usage: 'Facts about people.',
         construction: 'negative',
       },
     ],
     typeYourself: [
       {
+        id: '1g1t-t1',
+        clue: 'rain',
+        answerTense: '1g1t',
         sentence: "My cat doesn't like rain.",
         missingWords: ["doesn't like"],
         alternativeMissingWords: ['does not like'],
@@ -48,6 +59,9 @@ export const fixtureTense: Tense = {
         construction: 'negative',
       },
       {
+        id: '1g1t-t2',
+        clue: 'on Sundays',
+        answerTense: '1g1t',
         sentence: 'Does he work on Sundays?',
         missingWords: ['Does', 'work'],
         verb: 'work',
@@ -66,6 +80,10 @@ export const fixtureMixedTest: Tense = {
   practice: {
     choose: [
       {
+        id: '5g1t-c01',
+        clue: 'Look!',
+        answerTense: '1g2t',
+        variantTenses: ['1g1t', '3g1t'],
         question: 'Look! It is snowing.',
         answer: ['is snowing'],
         variants: [['snows'], ['snowed']],
@@ -77,6 +95,9 @@ export const fixtureMixedTest: Tense = {
     ],
     typeYourself: [
       {
+        id: '5g1t-t1',
+        clue: 'here',
+        answerTense: '1g1t',
         sentence: 'Does she work here?',
         missingWords: ['Does', 'work'],
         verb: 'work',

@@ -21,7 +21,6 @@ describe('start-up', () => {
     expect(reads.indexOf('openedSecond')).toBeLessThan(reads.indexOf('completedTenses'));
     expect(reads).toEqual(expect.arrayContaining(['sound', 'vibration']));
     expect(analyticsClient().init).toHaveBeenCalledTimes(1);
-    expect(settingsStore.trackingStatus).toBe('unavailable');
 
     const stored = await storage.getItem('openedSecond');
     expect(stored).toMatch(/^\d+$/);

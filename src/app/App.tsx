@@ -6,9 +6,10 @@ import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { mixpanelInit } from '../services/analytics';
+import { log } from '../services/log';
 import { SoundProvider } from '../services/sound';
 import { initTrackingStatus } from '../services/trackingStatus';
-import { progressStore, settingsStore } from '../stores/stores';
+import { progressStore, quizStore, settingsStore } from '../stores/stores';
 import '../stores/UIStore';
 import { installBackHandlerAdapterOnAndroid } from './backHandlerAdapter';
 import { preloadScreens, Routes } from './Routes';
@@ -48,7 +49,7 @@ export default observer(function App() {
 
   const fontFailed = fontError !== null;
   useEffect(() => {
-    if (fontFailed) console.log('The fonts did not load; the system font is used.', fontError);
+    if (fontFailed) log.warn('The fonts did not load; the system font is used.', fontError);
     // Once per failure, however often the error object is handed again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [fontFailed]);
@@ -61,6 +62,7 @@ export default observer(function App() {
   // Right after the first frame; none of these is waited for.
   useEffect(() => {
     initProgress();
+    void quizStore.kept.load();
     initSettings();
     mixpanelInit();
     initTrackingStatus();

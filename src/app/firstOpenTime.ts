@@ -1,4 +1,4 @@
-import { readEntry } from '../stores/storage';
+import { readEntry } from '../services/storage';
 import { storageKeys } from '../stores/storageKeys';
 import { settingsStore } from '../stores/stores';
 

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { log } from '../services/log';
 import App from './App';
 
 // The font files fail to load, as a damaged installation or a blocked download would.
@@ -10,10 +11,11 @@ jest.mock('expo-font', () => ({
 
 describe('fonts that fail to load', () => {
   it('leave the app drawn in the system font, and are reported once', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => {});
     await render(<App />);
     expect(await screen.findByText('Present Tenses')).toBeTruthy();
-    const reports = log.mock.calls.filter(([text]) => String(text).includes('fonts did not load'));
-    expect(reports).toHaveLength(1);
+    const failure = (args: unknown[]) =>
+      args.some((a) => a instanceof Error && /font/.test(a.message));
+    expect(warn.mock.calls.filter(failure)).toHaveLength(1);
   });
 });

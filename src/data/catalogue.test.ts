@@ -1,5 +1,6 @@
 import { quizStore } from '../stores/stores';
 import { normalizeApostrophes } from '../stores/QuizStore';
+import { formOf } from './forms';
 import { cardsOfLesson, isMixedTest, tasksOfTense } from './identifiers';
 import { tensesGroupsData } from './tensesGroupsData';
 import type { ChooseTask, ConstructionType, Tense, TypeYourselfTask } from './types';
@@ -230,6 +231,22 @@ function partsInOrder(
   }
 }
 
+/** The clue stands in the sentence somewhere that no gap covers. */
+function clueOutsideGaps(sentence: string, parts: readonly string[], clue: string): boolean {
+  if (clue === '' || clue !== clue.trim()) return false;
+  const gaps: [number, number][] = [];
+  let from = 0;
+  for (const part of parts) {
+    const at = sentence.indexOf(part, from);
+    if (at === -1) return false;
+    gaps.push([at, at + part.length]);
+    from = at + part.length;
+  }
+  return occurrences(sentence, clue).some((at) =>
+    gaps.every(([start, end]) => at + clue.length <= start || at >= end),
+  );
+}
+
 /** "doesn't like" -> "does not like", "won't go" -> "will not go". */
 function writtenOut(part: string): string {
   return part
@@ -256,6 +273,19 @@ function checkTask(
     if (!tense.constructions.some((c) => c.type === task.construction))
       problems.push(`${where}: no ${task.construction} construction`);
   }
+  const idForm = new RegExp(`^${tense.id}-${'answer' in task ? 'c\\d{2}' : 't\\d'}$`);
+  if (!idForm.test(task.id)) problems.push(`${where}: id "${task.id}"`);
+  const named = [task.answerTense, ...('variantTenses' in task ? task.variantTenses : [])];
+  for (const id of named) {
+    const found = tenseById.get(id);
+    if (!found || isMixedTest(found)) problems.push(`${where}: "${id}" is no tense of a lesson`);
+  }
+  if (isMixedTest(tense) && task.answerTense !== task.tense)
+    problems.push(`${where}: answer in ${task.answerTense}, practises ${task.tense}`);
+  const sentence = 'answer' in task ? task.question : task.sentence;
+  const parts = 'answer' in task ? task.answer : task.missingWords;
+  if (!clueOutsideGaps(sentence, parts, task.clue))
+    problems.push(`${where}: clue "${task.clue}" is not a part of the sentence outside its gaps`);
   const practised = isMixedTest(tense) ? tenseById.get(task.tense ?? '') : tense;
   if (!practised?.rules.some((rule) => rule.usage === task.usage))
     problems.push(`${where}: usage "${task.usage}" is no rule of ${practised?.id}`);
@@ -327,6 +357,20 @@ function checkTense(tense: Tense, shape: Shape): string[] {
     });
     const said = [task.answer, ...task.variants].map(spoken);
     if (new Set(said).size !== said.length) problems.push(`${where}: two choices sound alike`);
+    if (task.variantTenses.length !== task.variants.length)
+      problems.push(`${where}: ${task.variantTenses.length} variant tenses`);
+    // Two choices of one form differ only in agreement or spelling: no tense decides them.
+    const forms = [task.answer, ...task.variants].map((choice, c) =>
+      formOf([task.answerTense, ...task.variantTenses][c] ?? '', choice),
+    );
+    if (new Set(forms).size !== forms.length)
+      problems.push(`${where}: two choices are forms of one tense (${forms.join(', ')})`);
+    // Every gap asks for a decision: a gap whose choices repeat a word tells its own answer.
+    task.answer.forEach((_, gap) => {
+      const inGap = [task.answer, ...task.variants].map((choice) => comparable([choice[gap]!]));
+      if (new Set(inGap).size !== inGap.length)
+        problems.push(`${where}: two choices of gap ${gap + 1} are the same`);
+    });
   });
 
   typeYourself.forEach((task, i) => {
@@ -344,6 +388,8 @@ function checkTense(tense: Tense, shape: Shape): string[] {
     if (task.verb.trim() === '') problems.push(`${where}: no verb hint`);
   });
 
+  if (!isMixedTest(tense) && typeYourself.every((task) => task.answerTense === tense.id))
+    problems.push(at('every typed task asks for the form of the title'));
   if (!isMixedTest(tense)) {
     const usages = new Set([...choose, ...typeYourself].map((task) => task.usage));
     tense.rules.forEach((rule, i) => {
@@ -472,6 +518,93 @@ describe('the lesson catalogue', () => {
       seen.add(key);
       return false;
     });
+    expect(repeated).toEqual([]);
+  });
+});
+
+/** What a learner who does not read the sentence gets right: each strategy's expected score. */
+function shortcuts(tense: Tense) {
+  const choose = tense.practice.choose;
+  // A choice tied with others for the extreme length is picked one time in as many.
+  const byLength = (pick: (a: number, b: number) => number) =>
+    choose.reduce((score, task) => {
+      const lengths = [task.answer, ...task.variants].map((c) => c.join(' ').length);
+      const extreme = lengths.reduce((a, b) => pick(a, b));
+      const tied = lengths.filter((l) => l === extreme).length;
+      return score + (lengths[0] === extreme ? 1 / tied : 0);
+    }, 0);
+  return {
+    tasks: choose.length,
+    lessonForm: countBy(choose, (task) => task.answerTense === tense.id),
+    longest: byLength(Math.max),
+    shortest: byLength(Math.min),
+  };
+}
+
+// Pairs of forms a learner must tell apart; the mixed tests are where they meet.
+const contrasts: [string, string][] = [
+  ['1g1t', '1g2t'],
+  ['1g3t', '3g1t'],
+  ['1g3t', '1g4t'],
+  ['3g1t', '3g2t'],
+  ['3g1t', '3g3t'],
+  ['3g3t', '3g4t'],
+  ['2g3t', '2g4t'],
+];
+const futureForms = ['2g1t', '2g1t-going-to', '1g2t'];
+
+describe('a task is answered by reading its sentence', () => {
+  const lessons = allTenses.filter((tense) => !isMixedTest(tense));
+
+  it.each(lessons.map((tense) => [tense.id, tense] as const))(
+    'in %s the form of the title answers at most two thirds',
+    (_id, tense) => {
+      const { tasks, lessonForm } = shortcuts(tense);
+      expect(lessonForm).toBeLessThanOrEqual((2 / 3) * tasks);
+    },
+  );
+
+  it('across the lessons the form of the title answers at most 60%', () => {
+    const all = lessons.map(shortcuts);
+    const answered = all.reduce((n, s) => n + s.lessonForm, 0);
+    const tasks = all.reduce((n, s) => n + s.tasks, 0);
+    expect(answered / tasks).toBeLessThanOrEqual(0.6);
+  });
+
+  it.each(allTenses.map((tense) => [tense.id, tense] as const))(
+    'in %s neither the longest nor the shortest choice answers more than half',
+    (_id, tense) => {
+      const { tasks, longest, shortest } = shortcuts(tense);
+      expect(longest).toBeLessThanOrEqual(tasks / 2);
+      expect(shortest).toBeLessThanOrEqual(tasks / 2);
+    },
+  );
+
+  it('meets every key contrast in the mixed tests, as key against its neighbour', () => {
+    const met = allTenses.filter(isMixedTest).flatMap((test) =>
+      test.practice.choose.map((task) => ({
+        key: formOf(task.answerTense, task.answer),
+        others: task.variants.map((v, i) => formOf(task.variantTenses[i] ?? '', v)),
+      })),
+    );
+    const missing = contrasts.filter(
+      ([a, b]) =>
+        !met.some(
+          ({ key, others }) =>
+            (key === a && others.includes(b)) || (key === b && others.includes(a)),
+        ),
+    );
+    const futures = met.some(
+      ({ key, others }) =>
+        futureForms.includes(key) && others.some((o) => o !== key && futureForms.includes(o)),
+    );
+    expect({ missing, futures }).toEqual({ missing: [], futures: true });
+  });
+
+  it('names every task by an id of its own', () => {
+    const ids = allTenses.flatMap((t) => [...t.practice.choose, ...t.practice.typeYourself]);
+    const seen = new Set<string>();
+    const repeated = ids.map((task) => task.id).filter((id) => seen.has(id) || !seen.add(id));
     expect(repeated).toEqual([]);
   });
 });

@@ -19,11 +19,19 @@ export type Construction = {
 };
 
 export type ChooseTask = {
+  /** Unique in the catalogue and kept when the task is edited ("1g1t-c03"): records name it. */
+  readonly id: string;
   /** The whole correct sentence; the gaps are cut out of it. */
   readonly question: string;
   readonly answer: readonly string[];
   /** Two wrong choices, each with as many parts as `answer`. */
   readonly variants: readonly (readonly string[])[];
+  /** The words of the sentence, outside the gaps, that decide which choice fits. */
+  readonly clue: string;
+  /** The id of the tense of the answer; in a lesson's contrast task not the lesson's own. */
+  readonly answerTense: string;
+  /** For each variant, in order, the id of the tense whose form it is. */
+  readonly variantTenses: readonly string[];
   readonly usage: string;
   readonly construction: ConstructionType;
   /** Only in mixed tests: the group and tense the task practises. */
@@ -32,11 +40,16 @@ export type ChooseTask = {
 };
 
 export type TypeYourselfTask = {
+  /** Unique in the catalogue and kept when the task is edited ("1g1t-t2"). */
+  readonly id: string;
   readonly sentence: string;
   readonly missingWords: readonly string[];
   /** The written-out form of a contracted negative, accepted as well. */
   readonly alternativeMissingWords?: readonly string[];
   readonly verb: string;
+  /** As in a choose task. */
+  readonly clue: string;
+  readonly answerTense: string;
   readonly usage: string;
   readonly construction: ConstructionType;
   readonly tenseGroup?: string;

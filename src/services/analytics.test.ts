@@ -1,3 +1,4 @@
+import { captureLog } from '../../test/captureLog';
 import { analyticsClient, insertIds, trackedEvents } from '../../test/analyticsClient';
 import {
   bannerVersion,
@@ -74,15 +75,15 @@ describe('analytics operations', () => {
   });
 
   it('logs a failed start and still hands later events to the client', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = captureLog();
     const failure = new Error('offline');
     analyticsClient().init.mockRejectedValueOnce(failure);
     mixpanelInit();
     await Promise.resolve();
     await Promise.resolve();
-    expect(log).toHaveBeenCalledWith(failure);
+    expect(log.mentions(failure)).toBe(true);
     openSettingsTracking();
     expect(trackedEvents()).toEqual([['Settings', undefined]]);
-    log.mockRestore();
+    log.restore();
   });
 });

@@ -1,15 +1,9 @@
-import { Mixpanel, type MixpanelAsyncStorage } from 'mixpanel-react-native';
-// @ts-expect-error The JavaScript client's shared settings: its public class does not expose them, and the package ships no types for this file.
-import { MixpanelConfig as untypedConfig } from 'mixpanel-react-native/javascript/mixpanel-config';
+import { Mixpanel } from 'mixpanel-react-native';
 import { Platform } from 'react-native';
 
 import { buildSettings } from '../config';
-import {
-  isAnalyticsClientKey,
-  readAnalyticsClientEntry,
-  removeAnalyticsClientEntry,
-  writeAnalyticsClientEntry,
-} from '../stores/storage';
+import { log } from './log';
+import { pushOwnFlushCycleAway, webClientStorage } from './mixpanelWebPatches';
 
 export type BannerLetter = 'A' | 'B';
 
@@ -48,12 +42,6 @@ const javascriptClient = Platform.OS === 'web';
 const FLUSH_EVERY_MS = 10_000;
 /** Longer than the client's back-off and its six attempts take together. */
 const SEND_MAY_RUN_MS = 120_000;
-/** Stays below the 2^31 ms at which a timer fires at once. */
-const CLIENT_OWN_CYCLE_MS = 24 * 60 * 60 * 1000;
-
-const MixpanelConfig = untypedConfig as {
-  getInstance(): { setFlushInterval(token: string, ms: number): void };
-};
 
 const delivery = {
   /** Events in the client's queue as it last stored it. */
@@ -62,12 +50,7 @@ const delivery = {
   sendMayRunUntil: 0,
 };
 
-function isTrackQueue(key: string) {
-  return key.endsWith('_/track/_QUEUE');
-}
-
-function noteStoredQueue(value: string | null) {
-  const length = value ? (JSON.parse(value) as unknown[]).length : 0;
+function noteStoredQueue(length: number) {
   if (length < delivery.queued) {
     // A batch was accepted; if events remain, the client sends the next batch straight away.
     delivery.sendMayRunUntil = length > 0 ? Date.now() + SEND_MAY_RUN_MS : 0;
@@ -75,57 +58,17 @@ function noteStoredQueue(value: string | null) {
   delivery.queued = length;
 }
 
-/**
- * The client parses these entries at start and at every event without catching: one that
- * is not what it expects rejects every event from then on (or, for a queue that is no list,
- * every addition to it). Anything else it keeps is plain text.
- */
-function keepsClientShape(key: string, value: string): boolean {
-  const list = key.endsWith('_QUEUE');
-  if (!list && !key.endsWith('_SUPER_PROPERTIES') && !key.endsWith('_TIME_EVENTS')) return true;
-  try {
-    const parsed: unknown = JSON.parse(value);
-    if (list) return Array.isArray(parsed);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed);
-  } catch {
-    return false;
-  }
-}
-
-/** The client's entries, read through here so a damaged one is dropped before it reads it. */
-const clientStorage: MixpanelAsyncStorage = {
-  async getItem(key) {
-    if (!isAnalyticsClientKey(key)) return null;
-    let value = await readAnalyticsClientEntry(key);
-    if (value && !keepsClientShape(key, value)) {
-      console.log(`Analytics: dropped the damaged stored entry ${key}`);
-      await removeAnalyticsClientEntry(key);
-      value = null;
-    }
-    if (isTrackQueue(key)) noteStoredQueue(value);
-    return value;
-  },
-  async setItem(key, value) {
-    if (!isAnalyticsClientKey(key)) return;
-    if (isTrackQueue(key)) noteStoredQueue(value);
-    await writeAnalyticsClientEntry(key, value);
-  },
-  async removeItem(key) {
-    if (isAnalyticsClientKey(key)) await removeAnalyticsClientEntry(key);
-  },
-};
-
 function createClient(): Mixpanel | null {
   const token = buildSettings.analyticsToken;
   if (token === null) {
-    console.log('Analytics off: this build has no analytics token, so no events are recorded.');
+    log.info('Analytics off: this build has no analytics token, so no events are recorded.');
     return null;
   }
   // Automatic events exist only in the native client; the web runs the JavaScript one.
   if (!javascriptClient) return new Mixpanel(token, true, true);
   // Set before the client is made: making it starts the first cycle.
-  MixpanelConfig.getInstance().setFlushInterval(token, CLIENT_OWN_CYCLE_MS);
-  return new Mixpanel(token, true, false, clientStorage);
+  pushOwnFlushCycleAway(token);
+  return new Mixpanel(token, true, false, webClientStorage(token, noteStoredQueue));
 }
 
 const client = createClient();
@@ -170,7 +113,7 @@ export function mixpanelInit(): void {
   if (client === null) return;
   client
     .init()
-    .catch((error: unknown) => console.log(error))
+    .catch((error: unknown) => log.warn('Analytics did not start:', error))
     // Even a failed start has read whatever identity it could; holding events longer would lose them.
     .finally(() => {
       const held = waiting ?? [];

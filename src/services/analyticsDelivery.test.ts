@@ -99,7 +99,7 @@ describe('analytics delivery on the web', () => {
     ${'_/track/_QUEUE'}    | ${'[{"event":'}
     ${'_SUPER_PROPERTIES'} | ${'"text"'}
   `('drops a damaged $entry ($damaged) and goes on sending', async ({ entry, damaged }) => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     const storage = store();
     await storage.setItem(`MIXPANEL_${token}${entry}`, damaged);
     await storage.setItem(`MIXPANEL_${token}_DISTINCT_ID`, '$device:kept');
@@ -114,5 +114,16 @@ describe('analytics delivery on the web', () => {
     ]);
     expect(await storage.getItem(`MIXPANEL_${token}${entry}`)).not.toBe(damaged);
     expect(await storage.getItem('sound')).toBe('false');
+  });
+
+  it('keeps no entry of any other token, such as one the client stores before it has its own', async () => {
+    const analytics = startWebApp();
+    analytics.mixpanelInit();
+    analytics.openSettingsTracking();
+    await jest.advanceTimersByTimeAsync(11_000);
+
+    const keys = await store().getAllKeys();
+    expect(keys.filter((key) => key.startsWith('MIXPANEL_') && !key.includes(token))).toEqual([]);
+    expect(keys).toContain(`MIXPANEL_${token}_DISTINCT_ID`);
   });
 });

@@ -3,6 +3,7 @@ import * as audio from 'expo-audio';
 import { impactAsync } from 'expo-haptics';
 import type { ReactNode } from 'react';
 
+import { captureLog } from '../../test/captureLog';
 import { flushPromises } from '../../test/flush';
 import { settingsStore } from '../stores/stores';
 import { lightImpactFeedback } from './haptics';
@@ -88,12 +89,12 @@ describe('haptic tap', () => {
   });
 
   it('logs a failed request and nothing else', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = captureLog();
     const failure = new Error('no engine');
     jest.mocked(impactAsync).mockRejectedValueOnce(failure);
     expect(() => lightImpactFeedback()).not.toThrow();
     await flushPromises();
-    expect(log).toHaveBeenCalledWith(failure);
-    log.mockRestore();
+    expect(log.mentions(failure)).toBe(true);
+    log.restore();
   });
 });

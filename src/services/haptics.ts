@@ -1,8 +1,9 @@
 import { ImpactFeedbackStyle, impactAsync } from 'expo-haptics';
 
-import { settingsStore } from '../stores/stores';
+import { feedbackSettings } from './feedbackSettings';
+import { log } from './log';
 
 export function lightImpactFeedback(): void {
-  if (!settingsStore.vibration) return;
-  impactAsync(ImpactFeedbackStyle.Light).catch((error: unknown) => console.log(error));
+  if (!feedbackSettings().vibration) return;
+  impactAsync(ImpactFeedbackStyle.Light).catch((error: unknown) => log.info('Haptics:', error));
 }

@@ -1,7 +1,7 @@
 import { type AudioPlayer, createAudioPlayer } from 'expo-audio';
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
 
-import { settingsStore } from '../stores/stores';
+import { feedbackSettings } from './feedbackSettings';
 
 export type SoundEffects = {
   playCorrect: () => void;
@@ -13,7 +13,7 @@ const SoundContext = createContext<SoundEffects | null>(null);
 
 function play(player: AudioPlayer | undefined) {
   // The setting is read at every call, so a flipped switch applies to the next sound.
-  if (!settingsStore.sound || !player) return;
+  if (!feedbackSettings().sound || !player) return;
   void player.seekTo(0);
   player.play();
 }

@@ -2,7 +2,6 @@ import {
   ExpoSpeechRecognitionModule,
   type ExpoSpeechRecognitionErrorEvent,
   type ExpoSpeechRecognitionResultEvent,
-  useSpeechRecognitionEvent,
 } from 'expo-speech-recognition';
 
 export type SpeechResultEvent = ExpoSpeechRecognitionResultEvent;
@@ -30,4 +29,17 @@ export function stopListening(): void {
   ExpoSpeechRecognitionModule.stop();
 }
 
-export const useSpeechEvent = useSpeechRecognitionEvent;
+type SpeechEvents = {
+  start: () => void;
+  end: () => void;
+  result: (event: SpeechResultEvent) => void;
+  error: (event: SpeechErrorEvent) => void;
+};
+
+/** Listens to one of the recognizer's events until `remove` is called. */
+export function onSpeechEvent<E extends keyof SpeechEvents>(
+  name: E,
+  listener: SpeechEvents[E],
+): { remove(): void } {
+  return ExpoSpeechRecognitionModule.addListener(name, listener as never);
+}

@@ -1,5 +1,3 @@
-import { settingsStore } from '../stores/stores';
-
 // This build never consults the platform's tracking-transparency facility.
 export async function getTrackingStatus(): Promise<string> {
   return 'unavailable';
@@ -9,15 +7,9 @@ export async function requestTrackingPermission(): Promise<string> {
   return 'unavailable';
 }
 
+/** Asks for permission only where the platform has not been asked yet; nothing reads the answer. */
 export function initTrackingStatus(): void {
   getTrackingStatus()
-    .then((status) => {
-      settingsStore.setTrackingStatus(status);
-      if (settingsStore.trackingStatus === 'not-determined') {
-        requestTrackingPermission()
-          .then(settingsStore.setTrackingStatus)
-          .catch(() => {});
-      }
-    })
+    .then((status) => (status === 'not-determined' ? requestTrackingPermission() : status))
     .catch(() => {});
 }

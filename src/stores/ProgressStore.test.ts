@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { act } from '@testing-library/react-native';
 
+import { captureLog } from '../../test/captureLog';
 import { flushPromises } from '../../test/flush';
 import { ProgressStore } from './ProgressStore';
 
@@ -57,22 +58,20 @@ describe('stored progress never shrinks', () => {
   });
 
   it('writes nothing, and says so, when the list cannot be read at all', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = captureLog();
     const progress = new ProgressStore();
-    storage.getItem.mockRejectedValueOnce(new Error('read failed'));
+    const failure = new Error('read failed');
+    storage.getItem.mockRejectedValueOnce(failure);
     progress.addCompletedTense('2g2t');
     await flushPromises();
     expect(progress.completedTenses).toEqual(['2g2t']);
     expect(storage.setItem).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith(
-      'Completion not saved, progress could not be read:',
-      expect.any(Error),
-    );
-    log.mockRestore();
+    expect(log.mentions(failure)).toBe(true);
+    log.restore();
   });
 
   it('a failed write keeps every completion for the next write', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    captureLog();
     const progress = new ProgressStore();
     progress.initProgress();
     await flushPromises();
@@ -86,14 +85,14 @@ describe('stored progress never shrinks', () => {
   });
 
   it('a failed write is tried again later, with no further completion', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = captureLog();
     const progress = new ProgressStore();
     progress.initProgress();
     await flushPromises();
     storage.setItem.mockRejectedValueOnce(new Error('database or disk is full'));
     progress.addCompletedTense('2g1t');
     await flushPromises();
-    expect(log.mock.calls[0]?.[0]).toMatch(/^Completion not saved yet/);
+    expect(log.wrote()).toBe(true);
     await act(async () => {
       jest.advanceTimersByTime(20_000);
     });

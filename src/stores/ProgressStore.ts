@@ -1,7 +1,8 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
 import { autoBind } from './autoBind';
-import { readEntry, writeEntry } from './storage';
+import { log } from '../services/log';
+import { readEntry, writeEntry } from '../services/storage';
 import { storageKeys } from './storageKeys';
 
 /**
@@ -93,14 +94,14 @@ export class ProgressStore {
         try {
           await this.readStored();
         } catch (error) {
-          console.log('Completion not saved, progress could not be read:', error);
+          log.warn('Completion not saved, progress could not be read:', error);
           this.retryLater();
           return;
         }
         try {
           await writeEntry(storageKeys.completedTenses, JSON.stringify(this.completedTenses));
         } catch (error) {
-          console.log('Completion not saved yet; it is kept and written again later:', error);
+          log.warn('Completion not saved yet; it is kept and written again later:', error);
           this.retryLater();
           return;
         }

@@ -3,10 +3,13 @@ import * as fc from 'fast-check';
 import { trackedEvents } from '../../test/analyticsClient';
 import { fixtureMixedTest, fixtureTense } from '../../test/fixtureCatalogue';
 import type { Tense } from '../data/types';
+import { KeptPlaces } from './KeptPlaces';
 import { normalizeApostrophes, QuizStore } from './QuizStore';
 
+const newStore = () => new QuizStore({ addCompletedTense: () => {} }, new KeptPlaces());
+
 function storeAt(tense: Tense, stage: 'choose-quiz' | 'complete-quiz', index: number, step = 1) {
-  const store = new QuizStore();
+  const store = newStore();
   store.setCurrentTense(tense);
   store.setStage(stage);
   store.setCurrentIndex(index);
@@ -90,7 +93,7 @@ describe('checkAnswer', () => {
   it.each(['rule', 'construction', 'finish'] as const)(
     'judges nothing in the stage %s',
     (stage) => {
-      const store = new QuizStore();
+      const store = newStore();
       store.setCurrentTense(fixtureTense);
       store.setStage(stage);
       store.checkAnswer();

@@ -1,100 +1,83 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
+import { tenseOf } from '../data/forms';
+import { isMixedTest } from '../data/identifiers';
+import { taskAt } from '../data/taskConstruction';
 import type { Tense, TenseGroup } from '../data/types';
 import {
-  closeLessonTracking,
+  completeTenseTracking,
   correctAnswerTracking,
   incorrectAnswerTracking,
 } from '../services/analytics';
+import { isAnswerRight } from './answerCheck';
 import { autoBind } from './autoBind';
-import { nextPosition } from './lessonFlow';
+import { type KeptPlace, type KeptPlaces, placeAt } from './KeptPlaces';
+import { lessonSteps, type QuizStage, type StartStage } from './lessonFlow';
+import type { SoundEffects } from '../services/sound';
+import { type AnswerStatus, LessonRun, type RunEffects, type WayOut } from './LessonRun';
+import type { ProgressStore } from './ProgressStore';
 
-import type { QuizStage } from './lessonFlow';
-
+export { normalizeApostrophes } from './answerCheck';
 export type { QuizStage } from './lessonFlow';
-export type AnswerStatus = 'pending' | 'correct' | 'wrong';
-export type Verdict = Exclude<AnswerStatus, 'pending'>;
-/** How the learner leaves a lesson: the header's close, "Done", or the system's back. */
-export type WayOut = 'close' | 'done' | 'back';
-
-/** The pause between two positions, while the old content slides out. */
-export const PAUSE_MS = 50;
-/** Longer than the result sheet's slide; ends it where the platform does not report its end. */
-export const SHEET_SLIDE_MS = 300;
+export type { AnswerStatus, Verdict, WayOut } from './LessonRun';
 
 /** The practice stages are exactly the stages whose name holds "quiz". */
 export function isPracticeStage(stage: QuizStage): stage is 'choose-quiz' | 'complete-quiz' {
   return stage.includes('quiz');
 }
 
-/** Only these three look-alikes count as an apostrophe; U+02BC and the like do not. */
-export function normalizeApostrophes(text: string): string {
-  return text.replace(/[\u2019\u2018\u0060]/g, "'");
-}
+/** What the player opens next, set by the screen that leads to it. */
+type Opening = { kind: 'fresh' } | { kind: 'continue'; place: KeptPlace };
 
-/** All Unicode white space at either end; String.trim leaves U+0085 NEXT LINE in place. */
-function trimWhiteSpace(text: string): string {
-  return text.replace(/^[\s\u0085]+|[\s\u0085]+$/g, '');
-}
-
-function partsMatch(expected: readonly string[], given: readonly string[], trim: boolean): boolean {
-  return expected.every((part, i) => {
-    const raw = (given[i] ?? '').toLowerCase();
-    return (
-      normalizeApostrophes(trim ? trimWhiteSpace(raw) : raw) ===
-      normalizeApostrophes(part.toLowerCase())
-    );
-  });
-}
-
+/**
+ * The chosen group and tense, and the lesson in progress. While a run is open, the stage,
+ * position, step, status and answer are the run's, read through here; with none open they are
+ * where the next lesson starts, and the setters and `checkAnswer` work on them alone.
+ */
 export class QuizStore {
   currentTenseGroup: TenseGroup | undefined;
   currentTense: Tense | undefined;
-  stage: QuizStage;
-  currentIndex: number;
-  step: number;
-  answerStatus: AnswerStatus;
-  answer: readonly string[];
-  /** The verdict the result sheet was opened for; undefined while no sheet is open. */
-  verdict: Verdict | undefined;
-  /** The result sheet is sliding away: the task still takes no input. */
-  sheetClosing: boolean;
-  /** The 50 ms pause of an advance: no content is shown and nothing may advance again. */
-  paused: boolean;
-  /** The lesson is being left: nothing may advance, check or leave again. */
-  leaving: boolean;
-  private pauseTimer: ReturnType<typeof setTimeout> | undefined;
-  private sheetTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The run on the player's screen, from its opening to its closing. */
+  lesson: LessonRun | undefined;
+  private idle: {
+    stage: QuizStage;
+    currentIndex: number;
+    step: number;
+    answerStatus: AnswerStatus;
+    answer: readonly string[];
+  };
+  /**
+   * Set when a tense is chosen (or a place to continue), taken when the player opens: a player
+   * opened by the browser's Forward, with nothing chosen, never starts a lesson afresh.
+   */
+  private opening: Opening | undefined;
+  /** The tense of the lesson left last in progress, which the browser's Forward resumes. */
+  private leftLast: string | undefined;
+  private sounds: SoundEffects | undefined;
 
-  constructor() {
+  constructor(
+    private progress: Pick<ProgressStore, 'addCompletedTense'>,
+    readonly kept: KeptPlaces,
+  ) {
     this.currentTenseGroup = undefined;
     this.currentTense = undefined;
-    this.stage = 'rule';
-    this.currentIndex = 0;
-    this.step = 1;
-    this.answerStatus = 'pending';
-    this.answer = [];
-    this.verdict = undefined;
-    this.sheetClosing = false;
-    this.paused = false;
-    this.leaving = false;
-    this.pauseTimer = undefined;
-    this.sheetTimer = undefined;
+    this.lesson = undefined;
+    this.idle = { stage: 'rule', currentIndex: 0, step: 1, answerStatus: 'pending', answer: [] };
+    this.opening = undefined;
+    this.leftLast = undefined;
+    this.sounds = undefined;
     autoBind(this);
-    makeObservable(this, {
+    makeObservable<QuizStore, 'idle'>(this, {
       // Content records are shared constants: hold references, never copies.
       currentTenseGroup: observableRef,
       currentTense: observableRef,
-      stage: observable,
-      currentIndex: observable,
-      step: observable,
-      answerStatus: observable,
-      answer: observableRef,
-      verdict: observable,
-      sheetClosing: observable,
-      paused: observable,
-      leaving: observable,
-      inputLocked: computed,
+      lesson: observableRef,
+      idle: observable,
+      stage: computed,
+      currentIndex: computed,
+      step: computed,
+      answerStatus: computed,
+      answer: computed,
       setCurrentTenseGroup: action,
       setCurrentTense: action,
       setStage: action,
@@ -104,14 +87,30 @@ export class QuizStore {
       setAnswer: action,
       resetQuiz: action,
       checkAnswer: action,
-      enterLesson: action,
-      check: action,
-      retry: action,
-      advance: action,
+      open: action,
+      continueLesson: action,
       leave: action,
-      sheetGone: action,
-      endPause: action,
     });
+  }
+
+  get stage(): QuizStage {
+    return this.lesson?.stage ?? this.idle.stage;
+  }
+
+  get currentIndex(): number {
+    return this.lesson?.step.index ?? this.idle.currentIndex;
+  }
+
+  get step(): number {
+    return this.lesson?.step.step ?? this.idle.step;
+  }
+
+  get answerStatus(): AnswerStatus {
+    return this.lesson?.status ?? this.idle.answerStatus;
+  }
+
+  get answer(): readonly string[] {
+    return this.lesson?.answer ?? this.idle.answer;
   }
 
   setCurrentTenseGroup(group: TenseGroup | undefined) {
@@ -120,166 +119,178 @@ export class QuizStore {
 
   setCurrentTense(tense: Tense | undefined) {
     this.currentTense = tense;
+    this.opening = tense ? { kind: 'fresh' } : undefined;
   }
 
+  /**
+   * With no run open: where the next lesson starts. With one open: "Start Test" after the
+   * player has appeared starts the lesson again at the practice; any other stage is moved to.
+   */
   setStage(stage: QuizStage) {
-    this.stage = stage;
+    this.idle.stage = stage;
+    const run = this.lesson;
+    if (!run?.tense || run.leaving || (run.kind !== 'lesson' && run.kind !== 'test')) return;
+    const start = run.steps[0]!.stage;
+    if (run.at === 0 && (stage === 'rule' || stage === 'choose-quiz') && stage !== start) {
+      run.drop();
+      this.lesson = this.lessonRun(run.tense, stage);
+    } else {
+      run.moveTo(stage, 0);
+    }
   }
 
+  /** With a run open, moves it to the position in its stage. */
   setCurrentIndex(index: number) {
-    this.currentIndex = index;
+    this.idle.currentIndex = index;
+    this.lesson?.moveTo(this.lesson.stage, index);
   }
 
   setStep(step: number) {
-    this.step = step;
+    this.idle.step = step;
   }
 
   setAnswerStatus(status: AnswerStatus) {
-    this.answerStatus = status;
+    this.idle.answerStatus = status;
   }
 
   setAnswer(answer: readonly string[]) {
-    this.answer = answer;
+    this.idle.answer = answer;
+    const run = this.lesson;
+    const task = run?.task;
+    if (!run || !task) return;
+    if (task.kind === 'typed') answer.forEach((text, gap) => run.type(gap, text));
+    else {
+      const index = run.choices.findIndex((c) => c.join('\u0000') === answer.join('\u0000'));
+      if (index !== -1) run.pick(index);
+    }
   }
 
+  /** The store ready for the next lesson; the chosen group and tense stay. */
   resetQuiz() {
-    this.clearTimers();
-    this.verdict = undefined;
-    this.sheetClosing = false;
-    this.paused = false;
-    this.stage = 'rule';
-    this.currentIndex = 0;
-    this.step = 1;
-    this.answerStatus = 'pending';
-    this.answer = [];
+    this.lesson?.drop();
+    this.lesson = undefined;
+    this.idle = { stage: 'rule', currentIndex: 0, step: 1, answerStatus: 'pending', answer: [] };
   }
 
+  /** Judges the answer against the task at the position, and reports the verdict. */
   checkAnswer() {
-    const tense = this.currentTense;
-    if (!tense) return;
-    let correct: boolean;
-    if (this.stage === 'choose-quiz') {
-      const task = tense.practice.choose[this.currentIndex];
-      if (!task) return;
-      correct = partsMatch(task.answer, this.answer, false);
-    } else if (this.stage === 'complete-quiz') {
-      const task = tense.practice.typeYourself[this.currentIndex];
-      if (!task) return;
-      // Each list is tried whole: mixing parts of the two forms is wrong.
-      correct =
-        partsMatch(task.missingWords, this.answer, true) ||
-        (task.alternativeMissingWords !== undefined &&
-          partsMatch(task.alternativeMissingWords, this.answer, true));
-    } else {
+    if (this.lesson) {
+      this.lesson.check();
       return;
     }
-    this.answerStatus = correct ? 'correct' : 'wrong';
-    (correct ? correctAnswerTracking : incorrectAnswerTracking)(tense.title, this.step);
-  }
-
-  /**
-   * From "Check" until the result sheet is gone, during the pause and while leaving, the task
-   * takes no input from any source: a tap, a key or a late spoken result.
-   */
-  get inputLocked(): boolean {
-    return this.verdict !== undefined || this.sheetClosing || this.paused || this.leaving;
-  }
-
-  /** The player is shown: no guard of a lesson left earlier holds for this one. */
-  enterLesson() {
-    this.clearTimers();
-    this.verdict = undefined;
-    this.sheetClosing = false;
-    this.paused = false;
-    this.leaving = false;
-  }
-
-  /**
-   * Judges the answer (the typed parts, or the choice already set) and opens the sheet for the
-   * verdict. Refused while the task is locked or outside the practice; true when judged.
-   */
-  check(typed?: readonly string[]): boolean {
-    if (this.inputLocked || !isPracticeStage(this.stage)) return false;
-    if (typed) this.answer = typed;
-    this.checkAnswer();
-    if (this.answerStatus === 'pending') return false;
-    this.verdict = this.answerStatus;
-    return true;
-  }
-
-  /** "Try Again" after a wrong verdict: the task is open again once the sheet is gone. */
-  retry(): boolean {
-    if (this.verdict !== 'wrong' || this.leaving) return false;
-    this.answerStatus = 'pending';
-    this.closeSheet();
-    return true;
-  }
-
-  /**
-   * Moves to the next card, task or stage, in one action so that no observer sees half of it.
-   * A practice task is left only after the verdict "correct", and one advance holds off the
-   * next until its pause is over: a second press, however it arrives, never skips a task.
-   * Returns "finished" when the move shows the finish view.
-   */
-  advance(): 'moved' | 'finished' | undefined {
     const tense = this.currentTense;
-    if (!tense || this.paused || this.leaving) return undefined;
-    if (isPracticeStage(this.stage) && this.answerStatus !== 'correct') return undefined;
-    const next = nextPosition(tense, {
-      stage: this.stage,
-      index: this.currentIndex,
-      step: this.step,
-    });
-    if (!next) return undefined;
-    this.stage = next.stage;
-    this.currentIndex = next.index;
-    this.step = next.step;
-    this.answerStatus = 'pending';
-    this.answer = [];
-    this.closeSheet();
-    this.paused = true;
-    this.pauseTimer = setTimeout(this.endPause, PAUSE_MS);
-    return next.stage === 'finish' ? 'finished' : 'moved';
+    const { stage, currentIndex, answer, step } = this.idle;
+    if (!tense || !isPracticeStage(stage)) return;
+    const task = taskAt(tense, stage, currentIndex);
+    if (!task) return;
+    const right = isAnswerRight(
+      'answer' in task ? { kind: 'choose', task } : { kind: 'typed', task },
+      answer,
+    );
+    this.idle.answerStatus = right ? 'correct' : 'wrong';
+    (right ? correctAnswerTracking : incorrectAnswerTracking)(tense.title, step);
+  }
+
+  /** The place to continue the tense from, if it was left in progress. */
+  keptPlaceOf(tense: Tense | undefined): KeptPlace | undefined {
+    return tense ? this.kept.places.get(tense.id) : undefined;
+  }
+
+  /** "Continue (step N of M)": the tense's kept place is what the player opens. */
+  continueLesson() {
+    const place = this.keptPlaceOf(this.currentTense);
+    if (place) this.opening = { kind: 'continue', place };
   }
 
   /**
-   * Every way out of the lesson. Only the first call acts; the caller then leaves the screen.
-   * The header's close and the back from a lesson in progress report the abandoned lesson
-   * and clear the current tense; "Done", and the back from the finish view, keep it.
+   * The player opens: the lesson chosen, or the place chosen to continue. With nothing chosen
+   * (the browser's Forward into a lesson left or finished) it resumes the lesson left last in
+   * progress, or opens nothing.
+   */
+  open(sounds: SoundEffects): LessonRun | undefined {
+    this.sounds = sounds;
+    const opening = this.opening;
+    this.opening = undefined;
+    this.lesson?.drop();
+    this.lesson = undefined;
+    const tense = this.currentTense;
+    if (opening?.kind === 'continue') {
+      this.lesson = this.resumeRun(opening.place);
+    } else if (opening?.kind === 'fresh' && tense) {
+      const start: StartStage =
+        isMixedTest(tense) || this.idle.stage !== 'rule' ? 'choose-quiz' : 'rule';
+      this.kept.drop(tense.id);
+      this.lesson = this.lessonRun(tense, start);
+    } else {
+      const place = this.leftLast ? this.kept.places.get(this.leftLast) : undefined;
+      if (place) this.lesson = this.resumeRun(place);
+    }
+    return this.lesson;
+  }
+
+  /**
+   * Every way out of the player. Only the first call acts; the caller then leaves the screen.
+   * The header's close and the back from a lesson in progress clear the current tense and keep
+   * the lesson's place; "Done", and the back from the finish view, keep the tense.
    */
   leave(way: WayOut): boolean {
-    if (this.leaving) return false;
-    this.leaving = true;
-    const tense = this.currentTense;
-    const stepShown = this.step;
-    const finished = this.stage === 'finish';
+    const run = this.lesson;
+    if (!run || !run.leave(way)) return false;
+    const finished = run.stage === 'finish';
+    if (!finished && run.tense && (run.kind === 'lesson' || run.kind === 'test')) {
+      this.keep(run);
+      this.leftLast = this.kept.places.has(run.tense.id) ? run.tense.id : undefined;
+    } else {
+      this.leftLast = undefined;
+    }
     this.resetQuiz();
-    if (way === 'done' || finished) return true;
-    if (tense) closeLessonTracking(tense.title, stepShown);
-    this.currentTense = undefined;
+    if (way !== 'done' && !finished) this.currentTense = undefined;
     return true;
   }
 
-  /** The result sheet has slid away (reported by the platform, or timed where it is not). */
-  sheetGone() {
-    clearTimeout(this.sheetTimer);
-    this.sheetClosing = false;
+  private lessonRun(tense: Tense, start: StartStage, at = 0, missed: readonly string[] = []) {
+    return new LessonRun(
+      {
+        kind: start === 'rule' ? 'lesson' : 'test',
+        steps: lessonSteps(tense, start),
+        at,
+        missed,
+        title: tense.title,
+        tense,
+      },
+      this.effects(),
+    );
   }
 
-  endPause() {
-    this.paused = false;
+  private resumeRun(place: KeptPlace): LessonRun | undefined {
+    const tense = tenseOf(place.tense);
+    if (!tense) return undefined;
+    this.currentTense = tense;
+    return this.lessonRun(tense, place.start, place.at, place.missed);
   }
 
-  private closeSheet() {
-    if (this.verdict === undefined) return;
-    this.verdict = undefined;
-    this.sheetClosing = true;
-    clearTimeout(this.sheetTimer);
-    this.sheetTimer = setTimeout(this.sheetGone, SHEET_SLIDE_MS);
+  private keep(run: LessonRun) {
+    if (!run.tense || run.at < 1 || run.stage === 'finish') return;
+    const start: StartStage = run.kind === 'lesson' ? 'rule' : 'choose-quiz';
+    this.kept.keep(placeAt(run.steps, start, run.at, run.missed));
   }
 
-  private clearTimers() {
-    clearTimeout(this.pauseTimer);
-    clearTimeout(this.sheetTimer);
+  private effects(): RunEffects {
+    const sounds = this.sounds;
+    return {
+      playCorrect: () => sounds?.playCorrect(),
+      playWrong: () => sounds?.playWrong(),
+      playLevelComplete: () => sounds?.playLevelComplete(),
+      firstVerdict: () => {},
+      placeChanged: (run) => {
+        if (run.kind === 'lesson' || run.kind === 'test') this.keep(run);
+      },
+      finished: (run) => {
+        if (!run.tense || (run.kind !== 'lesson' && run.kind !== 'test')) return;
+        this.kept.drop(run.tense.id);
+        this.progress.addCompletedTense(run.tense.id);
+        completeTenseTracking(run.tense.title);
+      },
+    };
   }
 }

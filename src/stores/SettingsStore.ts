@@ -1,8 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { switchSoundTracking, switchVibrationTracking } from '../services/analytics';
+import { log } from '../services/log';
 import { autoBind } from './autoBind';
-import { readEntry, writeEntry } from './storage';
+import { readEntry, writeEntry } from '../services/storage';
 import { storageKeys } from './storageKeys';
 
 type SwitchKey = typeof storageKeys.sound | typeof storageKeys.vibration;
@@ -10,7 +11,6 @@ type SwitchKey = typeof storageKeys.sound | typeof storageKeys.vibration;
 export class SettingsStore {
   sound: boolean;
   vibration: boolean;
-  trackingStatus: string | undefined;
   openedSecond: number | undefined;
   /** Switches flipped in this run: a restore read that arrives later must not undo them. */
   private flipped = new Set<SwitchKey>();
@@ -18,25 +18,18 @@ export class SettingsStore {
   constructor() {
     this.sound = true;
     this.vibration = true;
-    this.trackingStatus = undefined;
     this.openedSecond = undefined;
     autoBind(this);
     makeObservable(this, {
       sound: observable,
       vibration: observable,
-      trackingStatus: observable,
       openedSecond: observable,
-      setTrackingStatus: action,
       switchSound: action,
       switchVibration: action,
       setOpenedSecond: action,
       keepOpenedSecond: action,
       restoreSwitch: action,
     });
-  }
-
-  setTrackingStatus(status: string) {
-    this.trackingStatus = status;
   }
 
   /**
@@ -61,7 +54,7 @@ export class SettingsStore {
     this.sound = !this.sound;
     switchSoundTracking(this.sound);
     writeEntry(storageKeys.sound, JSON.stringify(this.sound)).catch((error: unknown) =>
-      console.log(error),
+      log.warn('The sound setting was not stored:', error),
     );
   }
 
@@ -70,7 +63,7 @@ export class SettingsStore {
     this.vibration = !this.vibration;
     switchVibrationTracking(this.vibration);
     writeEntry(storageKeys.vibration, JSON.stringify(this.vibration)).catch((error: unknown) =>
-      console.log(error),
+      log.warn('The vibration setting was not stored:', error),
     );
   }
 

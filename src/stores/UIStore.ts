@@ -1,6 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import { readEntry, writeEntry } from './storage';
+import { log } from '../services/log';
+import { readEntry, writeEntry } from '../services/storage';
 import { storageKeys } from './storageKeys';
 
 export class UIStore {
@@ -9,7 +10,9 @@ export class UIStore {
 
   constructor() {
     makeObservable(this, { firstLessonCompleted: observable, rateBannerShown: observable });
-    this.loadFlags().catch((error: unknown) => console.log(error));
+    this.loadFlags().catch((error: unknown) =>
+      log.warn('The prompt flags could not be read:', error),
+    );
   }
 
   /** The closed prompt is not stored yet: its write is tried again at the next load. */
@@ -54,7 +57,7 @@ export class UIStore {
       await writeEntry(storageKeys.rateAppBannerShown, '1');
       this.rateBannerUnsaved = false;
     } catch (error) {
-      console.log('The closed rating prompt is not stored yet; tried again later:', error);
+      log.warn('The closed rating prompt is not stored yet; tried again later:', error);
     }
   }
 }

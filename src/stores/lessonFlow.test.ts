@@ -1,10 +1,8 @@
-import { trackedEvents } from '../../test/analyticsClient';
 import { fixtureMixedTest, fixtureTense } from '../../test/fixtureCatalogue';
 import { isMixedTest } from '../data/identifiers';
 import { tensesGroupsData } from '../data/tensesGroupsData';
 import type { Tense } from '../data/types';
-import { nextPosition, type Position, stageLength } from './lessonFlow';
-import { PAUSE_MS, QuizStore, SHEET_SLIDE_MS } from './QuizStore';
+import { lessonSteps, nextPosition, type Position, stageLength } from './lessonFlow';
 
 const allTenses = tensesGroupsData.flatMap((group) => group.tenses);
 
@@ -73,111 +71,26 @@ describe('the lesson flow', () => {
   });
 });
 
-describe('the lesson store guards', () => {
-  let store: QuizStore;
-  const position = () => [store.stage, store.currentIndex, store.step];
-  const answerRight = () => store.check(fixtureTense.practice.choose[0]!.answer);
-
-  beforeEach(() => {
-    jest.useFakeTimers();
-    store = new QuizStore();
-    store.setCurrentTense(fixtureTense);
-    store.enterLesson();
-  });
-  afterEach(() => {
-    store.resetQuiz();
-    jest.useRealTimers();
-  });
-
-  it('moves once per pause however many advances arrive', () => {
-    expect(store.advance()).toBe('moved');
-    expect(store.advance()).toBeUndefined();
-    jest.advanceTimersByTime(PAUSE_MS - 1);
-    expect(store.advance()).toBeUndefined();
-    jest.advanceTimersByTime(1);
-    expect(store.paused).toBe(false);
-    expect(store.advance()).toBe('moved');
-    expect(position()).toEqual(['construction', 1, 3]);
-  });
-
-  it('leaves a practice task only after the verdict "correct"', () => {
-    store.setStage('choose-quiz');
-    expect(store.advance()).toBeUndefined();
-    store.check(['Does', 'liking']);
-    expect(store.verdict).toBe('wrong');
-    expect(store.advance()).toBeUndefined();
-    expect(store.retry()).toBe(true);
-    expect(store.advance()).toBeUndefined();
-    expect(position()).toEqual(['choose-quiz', 0, 1]);
-  });
-
-  it('takes no input from the check until the sheet is gone', () => {
-    store.setStage('choose-quiz');
-    store.setAnswer(['Does', 'liking']);
-    expect(store.check()).toBe(true);
-    expect(store.inputLocked).toBe(true);
-    expect(store.check()).toBe(false);
-    expect(trackedEvents().filter(([name]) => name === 'Incorrect answer')).toHaveLength(1);
-    store.retry();
-    expect([store.verdict, store.answerStatus, store.inputLocked]).toEqual([
-      undefined,
-      'pending',
-      true,
-    ]);
-    expect(store.retry()).toBe(false);
-    jest.advanceTimersByTime(SHEET_SLIDE_MS);
-    expect(store.inputLocked).toBe(false);
-  });
-
-  it('ends the lock as soon as the platform reports the sheet gone', () => {
-    store.setStage('choose-quiz');
-    answerRight();
-    store.advance();
-    jest.advanceTimersByTime(PAUSE_MS);
-    expect(store.inputLocked).toBe(true);
-    store.sheetGone();
-    expect(store.inputLocked).toBe(false);
-  });
-
-  it('reports the finish once, at the move that shows it', () => {
-    store.setStage('complete-quiz');
-    store.setCurrentIndex(fixtureTense.practice.typeYourself.length - 1);
-    store.check(fixtureTense.practice.typeYourself.at(-1)!.missingWords);
-    expect(store.advance()).toBe('finished');
-    jest.advanceTimersByTime(PAUSE_MS);
-    expect(store.advance()).toBeUndefined();
-  });
-
-  it.each`
-    way        | stage            | reported | tenseKept
-    ${'close'} | ${'choose-quiz'} | ${true}  | ${false}
-    ${'back'}  | ${'choose-quiz'} | ${true}  | ${false}
-    ${'done'}  | ${'finish'}      | ${false} | ${true}
-    ${'back'}  | ${'finish'}      | ${false} | ${true}
-  `(
-    'leaving by $way from $stage acts once, reported: $reported',
-    ({ way, stage, reported, tenseKept }) => {
-      store.setStage(stage);
-      store.setStep(3);
-      expect(store.leave(way)).toBe(true);
-      expect(store.leave(way)).toBe(false);
-      expect(store.leave('back')).toBe(false);
-      expect(trackedEvents().filter(([name]) => name === 'Leave lesson')).toEqual(
-        reported ? [['Leave lesson', { tense: fixtureTense.title, step: 3 }]] : [],
-      );
-      expect(store.currentTense === fixtureTense).toBe(tenseKept);
-      expect(position()).toEqual(['rule', 0, 1]);
+describe('the steps of a lesson', () => {
+  it.each(allTenses.map((tense) => [tense.id, tense] as const))(
+    '%s counts each step of the count it is shown of',
+    (_id, tense) => {
+      const starts = isMixedTest(tense)
+        ? (['choose-quiz'] as const)
+        : (['rule', 'choose-quiz'] as const);
+      for (const start of starts) {
+        const steps = lessonSteps(tense, start);
+        expect(steps.map((s) => `${s.stage} ${s.index} step ${s.step}`)).toEqual(
+          expectedWalk(tense, start === 'choose-quiz'),
+        );
+        const cards = tense.rules.length + tense.constructions.length;
+        const tasks = tense.practice.choose.length + tense.practice.typeYourself.length;
+        expect(
+          steps.every(
+            (s) => s.of === (s.stage.includes('quiz') || s.stage === 'finish' ? tasks : cards),
+          ),
+        ).toBe(true);
+      }
     },
   );
-
-  it('lets no late timer act after leaving mid-pause, and a new lesson starts unguarded', () => {
-    store.advance();
-    store.leave('close');
-    jest.advanceTimersByTime(PAUSE_MS + SHEET_SLIDE_MS);
-    expect(store.advance()).toBeUndefined();
-    expect(jest.getTimerCount()).toBe(0);
-    store.setCurrentTense(fixtureTense);
-    store.enterLesson();
-    expect(store.advance()).toBe('moved');
-  });
 });

@@ -42,3 +42,43 @@ export function nextPosition(tense: Tense, from: Position): Position | undefined
     (nextStage === 'choose-quiz' || nextStage === 'complete-quiz');
   return { stage: nextStage, index: 0, step: practiceBegins ? 1 : step + 1 };
 }
+
+/** The first practice stage of a tense that has one: a test's start. */
+export type StartStage = 'rule' | 'choose-quiz';
+
+/** One step of a run: where it stands in its tense, the step shown and the count it is shown of. */
+export type Step = Position & { readonly tense: Tense; readonly of: number };
+
+function countOf(tense: Tense, stage: QuizStage): number {
+  return stage === 'rule' || stage === 'construction'
+    ? tense.rules.length + tense.constructions.length
+    : tense.practice.choose.length + tense.practice.typeYourself.length;
+}
+
+/**
+ * Every step of a lesson from its start, the finish last: the cards, then the practice, whose
+ * steps are counted from 1 of the practice's tasks. A test starts at the practice.
+ */
+export function lessonSteps(tense: Tense, start: StartStage): Step[] {
+  const steps: Step[] = [];
+  let at: Position | undefined = { stage: start, index: 0, step: 1 };
+  if (stageLength(tense, start) === 0) at = nextPosition(tense, { ...at, index: -1, step: 0 });
+  for (; at; at = nextPosition(tense, at))
+    steps.push({ ...at, tense, of: countOf(tense, at.stage) });
+  return steps;
+}
+
+/** Tasks of any tenses, asked in the given order and counted 1 of N, the finish last. */
+export function taskSteps(
+  tasks: readonly {
+    readonly tense: Tense;
+    readonly stage: 'choose-quiz' | 'complete-quiz';
+    readonly index: number;
+  }[],
+): Step[] {
+  const of = tasks.length;
+  return [
+    ...tasks.map((task, i) => ({ ...task, step: i + 1, of })),
+    { stage: 'finish' as const, index: 0, step: of + 1, tense: tasks[0]!.tense, of },
+  ];
+}

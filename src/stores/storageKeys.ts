@@ -12,6 +12,8 @@ export const storageKeys = {
   userCompletedFirstLesson: 'userCompletedFirstLesson',
   /** "1" once the rating prompt has been closed. */
   rateAppBannerShown: 'rateAppBannerShown',
+  /** JSON object: for each tense left in progress, where it was left (`KeptPlace`). */
+  keptLessons: 'keptLessons',
 } as const;
 
 export type StorageKey = (typeof storageKeys)[keyof typeof storageKeys];

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { trackedEvents } from '../../test/analyticsClient';
+import { captureLog } from '../../test/captureLog';
 import { flushPromises } from '../../test/flush';
 import { ProgressStore } from './ProgressStore';
 import { SettingsStore } from './SettingsStore';
@@ -135,22 +136,24 @@ describe('stored entries', () => {
     const progress = new ProgressStore();
     const { switchVibration } = settings;
     const { addCompletedTense } = progress;
+    jest.useFakeTimers();
     setTimeout(() => {
       switchVibration();
       addCompletedTense('1g2t');
     }, 0);
-    await new Promise((resolve) => setTimeout(resolve, 1));
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
     expect(settings.vibration).toBe(false);
     expect(progress.completedTenses).toEqual(['1g2t']);
   });
 });
 
 describe('failed storage', () => {
-  let log: jest.SpyInstance;
+  let log: ReturnType<typeof captureLog>;
   beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    log = captureLog();
   });
-  afterEach(() => log.mockRestore());
+  afterEach(() => log.restore());
 
   const diskFull = new Error('database or disk is full');
 
@@ -164,7 +167,7 @@ describe('failed storage', () => {
     const settings = new SettingsStore();
     expect(act(settings)).toBe(value);
     await flushPromises();
-    expect(log.mock.calls.some(([error]) => error === diskFull)).toBe(logged);
+    expect(log.mentions(diskFull)).toBe(logged);
   });
 
   it('addCompletedTense keeps the completion in memory and logs the failure', async () => {
@@ -176,7 +179,7 @@ describe('failed storage', () => {
     progress.addCompletedTense('1g1t');
     await flushPromises();
     expect(progress.completedTenses).toEqual(['1g1t']);
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Completion not saved yet/), diskFull);
+    expect(log.mentions(diskFull)).toBe(true);
     jest.clearAllTimers();
     jest.useRealTimers();
   });
@@ -230,6 +233,6 @@ describe('failed storage', () => {
     storage.getItem.mockRejectedValueOnce(failure);
     new UIStore();
     await flushPromises();
-    expect(log).toHaveBeenCalledWith(failure);
+    expect(log.mentions(failure)).toBe(true);
   });
 });

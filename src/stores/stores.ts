@@ -1,7 +1,12 @@
+import { readFeedbackSettingsFrom } from '../services/feedbackSettings';
+import { KeptPlaces } from './KeptPlaces';
 import { ProgressStore } from './ProgressStore';
 import { QuizStore } from './QuizStore';
 import { SettingsStore } from './SettingsStore';
 
 export const progressStore = new ProgressStore();
-export const quizStore = new QuizStore();
+export const quizStore = new QuizStore(progressStore, new KeptPlaces());
 export const settingsStore = new SettingsStore();
+
+// The sound and haptic services read the two switches from here, at every sound and tap.
+readFeedbackSettingsFrom(settingsStore);

@@ -1,33 +1,44 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isMixedTest } from '../data/identifiers';
 import type { Tense } from '../data/types';
-import { readRuleTracking } from '../services/analytics';
-import { type AnswerStatus, SHEET_SLIDE_MS } from '../stores/QuizStore';
+import type { AnswerStatus } from '../stores/LessonRun';
 import { quizStore } from '../stores/stores';
 import { ActionButton } from './ActionButton';
 import { CorrectAnswerIcon } from './CorrectAnswerIcon';
 import { IncorrectAnswerIcon } from './IncorrectAnswerIcon';
+import { layerAnimation } from './layerAnimation';
 import { colors, fonts, fontSizes } from './theme';
 
-/** After a check: the verdict and the next move. Each mode's buttons must be given. */
+/** Longer than the slide; where a platform reports no end of it, the sheet counts as shown. */
+const SLIDE_MS = 300;
+
+/**
+ * After a check: the verdict and the next move. The lesson decides whether a move acts (only
+ * once the sheet is shown, once per opening); the sheet only reports its slide.
+ */
 type ResultSheetProps = {
   forChoice?: false;
-  /** Shown from the check until the next move; the move's own action hides it. */
   showBottomSheet: boolean;
-  /** The verdict while the sheet is shown; the sheet keeps the one it opened with. */
+  /** The verdict of the last check: drawn while the sheet is up and while it slides away. */
   answerStatus: AnswerStatus;
   nextAnswer: () => void;
   tryAgain: () => void;
   openRuleModal: () => void;
+  /** A tap outside the sheet, or the back request under it. */
+  outside: () => void;
+  /** The sheet has slid up and its buttons act. */
+  shown: boolean;
+  /** The sheet has slid up. */
+  onShown: () => void;
   /** The sheet has slid away. */
-  onGone?: () => void;
+  onGone: () => void;
 };
 
-/** After a tap on a tense: the two ways into its lesson. */
+/** After a tap on a tense: the ways into its lesson. */
 type ChoiceSheetProps = {
   forChoice: true;
   showBottomSheet: boolean;
@@ -35,88 +46,62 @@ type ChoiceSheetProps = {
   startLearning: () => void;
   startPractice: () => void;
   setCurrentTense: (tense: Tense | undefined) => void;
+  /** "Continue (step N of M)" where the tense was left in progress. */
+  continueLabel?: string;
+  continueLesson?: () => void;
 };
 
 export type AnswerBottomSheetProps = ResultSheetProps | ChoiceSheetProps;
 
 /**
- * The verdict the sheet was opened with, held until it is gone: a sheet that slides away
- * after "Try Again" still reads "Incorrect" and never offers "Next".
+ * Reports the end of the slide up: the platform's own report, or, where it makes none, a
+ * moment later. Android reports no end of the slide down: the sheet is gone as it hides.
  */
-function useKeptVerdict(props: AnswerBottomSheetProps): AnswerStatus {
-  const current = props.forChoice ? 'pending' : props.answerStatus;
-  const [kept, setKept] = useState<AnswerStatus>(current);
-  if (props.showBottomSheet && current !== 'pending' && current !== kept) setKept(current);
-  return kept;
-}
-
-/**
- * The buttons act once per opening, and in result mode only once the sheet is fully shown: a
- * key press that reaches a sheet still sliding in or already sliding out does nothing.
- */
-function useSheetGate(visible: boolean, waitForShown: boolean) {
-  const [wasVisible, setWasVisible] = useState(visible);
-  const [opening, setOpening] = useState(visible ? 1 : 0);
-  const [shownOpening, setShownOpening] = useState(0);
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    if (visible) setOpening(opening + 1);
-  }
-  const actedOpening = useRef(0);
+function useSlideReports(visible: boolean, onShown?: () => void, onGone?: () => void) {
   useEffect(() => {
     if (!visible) return;
-    // Not every platform reports the end of the slide; this ends it where none does.
-    const timer = setTimeout(() => setShownOpening(opening), SHEET_SLIDE_MS);
+    const timer = setTimeout(() => onShown?.(), SLIDE_MS);
     return () => clearTimeout(timer);
-  }, [visible, opening]);
-  const onShow = useCallback(() => setShownOpening(opening), [opening]);
-  const shown = visible && shownOpening === opening;
-  const gate = useCallback(
+  }, [visible, onShown]);
+  const wasVisible = useRef(visible);
+  useEffect(() => {
+    if (wasVisible.current && !visible && Platform.OS === 'android') onGone?.();
+    wasVisible.current = visible;
+  }, [visible, onGone]);
+}
+
+/** The choice sheet's buttons act once per opening: a double tap opens one lesson. */
+function useOncePerOpening(visible: boolean) {
+  const acted = useRef(false);
+  useEffect(() => {
+    if (visible) acted.current = false;
+  }, [visible]);
+  return useCallback(
     (action: () => void) => () => {
-      if (!visible || actedOpening.current === opening || (waitForShown && !shown)) return;
-      actedOpening.current = opening;
+      if (!visible || acted.current) return;
+      acted.current = true;
       action();
     },
-    [visible, opening, shown, waitForShown],
+    [visible],
   );
-  return { gate, onShow, shown };
 }
 
 const Sheet = observer(function AnswerBottomSheet(props: AnswerBottomSheetProps) {
   const { showBottomSheet } = props;
   const insets = useSafeAreaInsets();
-  const answerStatus = useKeptVerdict(props);
-  const { gate, onShow, shown } = useSheetGate(showBottomSheet, !props.forChoice);
-
-  const nextPressHandler = () => {
-    if (props.forChoice) return;
-    props.nextAnswer();
-  };
-  const tryAgainPressHandler = () => {
-    if (props.forChoice) return;
-    props.tryAgain();
-  };
-  const onReadRuleHandler = () => {
-    if (props.forChoice) return;
-    props.tryAgain();
-    props.openRuleModal();
-    // Read at the press, not drawn: the sheet need not redraw at every step of the lesson.
-    const { currentTense, step } = quizStore;
-    if (currentTense) readRuleTracking(currentTense.title, step);
-  };
+  const result = props.forChoice ? undefined : props;
+  useSlideReports(showBottomSheet, result?.onShown, result?.onGone);
+  const once = useOncePerOpening(showBottomSheet);
   const onClickOutside = () => {
     if (props.forChoice) {
       props.setCurrentTense(undefined);
       props.setShowBottomSheet(false);
-    } else if (answerStatus === 'correct') {
-      nextPressHandler();
     } else {
-      tryAgainPressHandler();
+      props.outside();
     }
   };
   const forChoice = props.forChoice === true;
-
-  const wrong = answerStatus === 'wrong';
+  const wrong = !props.forChoice && props.answerStatus === 'wrong';
   const background = forChoice
     ? colors.finishBackground
     : wrong
@@ -129,17 +114,17 @@ const Sheet = observer(function AnswerBottomSheet(props: AnswerBottomSheetProps)
       accessibilityLabel={forChoice ? 'Choose how to start' : wrong ? 'Incorrect' : 'Alright!'}
       visible={showBottomSheet}
       transparent
-      animationType="slide"
-      onRequestClose={gate(onClickOutside)}
-      onShow={onShow}
-      onDismiss={props.forChoice ? undefined : props.onGone}
+      animationType={layerAnimation(showBottomSheet, 'slide')}
+      onRequestClose={onClickOutside}
+      onShow={result?.onShown}
+      onDismiss={result?.onGone}
       statusBarTranslucent
       navigationBarTranslucent
     >
       <View style={styles.layer}>
         <Pressable
           style={styles.outside}
-          onPress={gate(onClickOutside)}
+          onPress={onClickOutside}
           // The sheet's own buttons do the same for a screen reader.
           accessible={false}
           importantForAccessibility="no"
@@ -147,9 +132,9 @@ const Sheet = observer(function AnswerBottomSheet(props: AnswerBottomSheetProps)
         <View
           style={[styles.sheet, { backgroundColor: background, paddingBottom: 16 + insets.bottom }]}
           // Its buttons wait for the end of the slide.
-          aria-busy={!forChoice && !shown}
+          aria-busy={result ? !result.shown : false}
         >
-          {!forChoice && (
+          {result && (
             <View
               style={styles.heading}
               accessibilityRole="alert"
@@ -164,21 +149,29 @@ const Sheet = observer(function AnswerBottomSheet(props: AnswerBottomSheetProps)
             </View>
           )}
           <View style={styles.buttons}>
-            {forChoice ? (
+            {props.forChoice ? (
               <>
+                {props.continueLabel && props.continueLesson && (
+                  <ActionButton
+                    title={props.continueLabel}
+                    forStatus="correct"
+                    type="primary"
+                    callback={once(props.continueLesson)}
+                  />
+                )}
                 {quizStore.currentTense && !isMixedTest(quizStore.currentTense) && (
                   <ActionButton
                     title="Read Rules"
                     forStatus="correct"
                     type="secondary"
-                    callback={gate(props.startLearning)}
+                    callback={once(props.startLearning)}
                   />
                 )}
                 <ActionButton
                   title="Start Test"
                   forStatus="correct"
                   type="primary"
-                  callback={gate(props.startPractice)}
+                  callback={once(props.startPractice)}
                 />
               </>
             ) : wrong ? (
@@ -187,13 +180,13 @@ const Sheet = observer(function AnswerBottomSheet(props: AnswerBottomSheetProps)
                   title="Read the Rule"
                   forStatus="wrong"
                   type="secondary"
-                  callback={gate(onReadRuleHandler)}
+                  callback={props.openRuleModal}
                 />
                 <ActionButton
                   title="Try Again"
                   forStatus="wrong"
                   type="primary"
-                  callback={gate(tryAgainPressHandler)}
+                  callback={props.tryAgain}
                 />
               </>
             ) : (
@@ -201,7 +194,7 @@ const Sheet = observer(function AnswerBottomSheet(props: AnswerBottomSheetProps)
                 title="Next"
                 forStatus="correct"
                 type="primary"
-                callback={gate(nextPressHandler)}
+                callback={props.nextAnswer}
               />
             )}
           </View>

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { captureLog } from '../../../test/captureLog';
 import { flushPromises } from '../../../test/flush';
 import { currentRoute, navigate, renderRoutes } from '../../../test/renderApp';
 import { navigationRef } from '../../app/Routes';
@@ -157,7 +158,7 @@ describe('the rating prompt', () => {
   });
 
   it('logs a store link that cannot be opened and closes all the same', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const log = captureLog();
     const failure = new Error('no store');
     open.mockRejectedValueOnce(failure);
     await AsyncStorage.setItem('userCompletedFirstLesson', '1');
@@ -165,7 +166,7 @@ describe('the rating prompt', () => {
     await fireEvent.press(screen.getByRole('radio', { name: '1 star' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await flushPromises();
-    expect(error).toHaveBeenCalledWith('Failed to open store:', failure);
+    expect(log.mentions(failure)).toBe(true);
     expect(screen.queryByText('Enjoying the app?')).toBeNull();
   });
 });

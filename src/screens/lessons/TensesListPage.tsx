@@ -9,6 +9,8 @@ import { tensesGroupsData } from '../../data/tensesGroupsData';
 import type { Tense } from '../../data/types';
 import { lightImpactFeedback } from '../../services/haptics';
 import { openStorePage } from '../../services/links';
+import { log } from '../../services/log';
+import { continueLabel } from '../../stores/KeptPlaces';
 import { quizStore } from '../../stores/stores';
 import { uiStore } from '../../stores/UIStore';
 import { AnswerBottomSheet } from '../../views/AnswerBottomSheet';
@@ -41,8 +43,15 @@ export const TensesListPage = observer(function TensesListPage() {
         settledNow.current = true;
         setSettled(true);
       }, SETTLE_MS);
-      uiStore.loadFlags().catch((error: unknown) => console.log(error));
-      return () => clearTimeout(timer);
+      uiStore
+        .loadFlags()
+        .catch((error: unknown) => log.warn('The prompt flags could not be read:', error));
+      // A list left before it settled (Back and Forward in quick succession) is not left busy.
+      return () => {
+        clearTimeout(timer);
+        settledNow.current = true;
+        setSettled(true);
+      };
     }, []),
   );
 
@@ -73,15 +82,21 @@ export const TensesListPage = observer(function TensesListPage() {
     setShowBottomSheet(false);
     onChoicePressHandler('practice');
   }, [onChoicePressHandler]);
+  const onContinueHandler = useCallback(() => {
+    setShowBottomSheet(false);
+    quizStore.continueLesson();
+    navigation.navigate('quiz');
+  }, [navigation]);
   const handleCloseBanner = async () => {
     try {
       await uiStore.markRateBannerShown();
     } catch (error) {
-      console.log(error);
+      log.warn('The closed rating prompt was not stored:', error);
     }
   };
 
   if (!group) return null;
+  const kept = quizStore.keptPlaceOf(quizStore.currentTense);
   const showPrompt = uiStore.firstLessonCompleted && !uiStore.rateBannerShown;
 
   return (
@@ -114,8 +129,12 @@ export const TensesListPage = observer(function TensesListPage() {
         setShowBottomSheet={setShowBottomSheet}
         startLearning={onStartLearningHandler}
         startPractice={onStartPracticeHandler}
+        continueLabel={kept ? continueLabel(kept) : undefined}
+        continueLesson={onContinueHandler}
       />
-      {showPrompt && <RateAppBanner onClose={handleCloseBanner} onSubmit={openStorePage} />}
+      {showPrompt && (
+        <RateAppBanner onClose={() => void handleCloseBanner()} onSubmit={openStorePage} />
+      )}
     </SafeAreaView>
   );
 });

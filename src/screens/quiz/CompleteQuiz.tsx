@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import {
   type LayoutChangeEvent,
@@ -8,21 +9,10 @@ import {
   View,
 } from 'react-native';
 
-import type { TypeYourselfTask } from '../../data/types';
-import { lightImpactFeedback } from '../../services/haptics';
-import type { AnswerStatus } from '../../stores/QuizStore';
+import type { LessonRun } from '../../stores/LessonRun';
 import { colors, fonts, fontSizes } from '../../views/theme';
 import { SentenceLine, sentenceText } from './SentenceLine';
 import { sentencePieces } from './sentencePieces';
-
-type CompleteQuizProps = {
-  completeQuizData: TypeYourselfTask;
-  typedValues: readonly string[];
-  setTypedValues: (change: (values: readonly string[]) => readonly string[]) => void;
-  answerStatus: AnswerStatus;
-  /** From "Check" until the result sheet is gone the gaps take no text. */
-  locked: boolean;
-};
 
 const GAP_MIN_WIDTH = 100;
 // The input's padding and border on both sides, and room for the caret.
@@ -48,25 +38,17 @@ function GrowingInput({ value, style, ...props }: TextInputProps & { value: stri
   );
 }
 
-export function CompleteQuiz({
-  completeQuizData,
-  typedValues,
-  setTypedValues,
-  answerStatus,
-  locked,
-}: CompleteQuizProps) {
-  const { sentence, missingWords, verb } = completeQuizData;
-  const pieces = useMemo(() => sentencePieces(sentence, missingWords), [sentence, missingWords]);
+/** A typed gap task of the run: its sentence with a text field in each gap, and the hint. */
+export const CompleteQuiz = observer(function CompleteQuiz({ run }: { run: LessonRun }) {
+  const task = run.task?.kind === 'typed' ? run.task.task : undefined;
+  const pieces = useMemo(
+    () => (task ? sentencePieces(task.sentence, task.missingWords) : []),
+    [task],
+  );
+  if (!task) return null;
+  const { missingWords, verb } = task;
+  const { typed, status: answerStatus, locked } = run;
   const gaps = pieces.filter((piece) => piece.kind === 'gap').length;
-
-  const onChangeText = (gap: number, text: string) => {
-    lightImpactFeedback();
-    setTypedValues((values) => {
-      const next = [...values];
-      next[gap] = text;
-      return next;
-    });
-  };
 
   return (
     <View style={styles.view}>
@@ -82,10 +64,10 @@ export function CompleteQuiz({
             </Text>
           ) : (
             <GrowingInput
-              value={typedValues[gap] ?? ''}
+              value={typed[gap] ?? ''}
               editable={!locked}
-              onFocus={lightImpactFeedback}
-              onChangeText={(text) => onChangeText(gap, text)}
+              onFocus={run.touchGap}
+              onChangeText={(text) => run.type(gap, text)}
               autoCapitalize="none"
               autoCorrect={false}
               spellCheck={false}
@@ -110,7 +92,7 @@ export function CompleteQuiz({
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   view: { width: '90%', alignSelf: 'center', gap: 12 },

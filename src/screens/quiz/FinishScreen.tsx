@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { isMixedGroup } from '../../data/identifiers';
+import { log } from '../../services/log';
 import { quizStore } from '../../stores/stores';
 import { uiStore } from '../../stores/UIStore';
 import { colors, fonts, fontSizes } from '../../views/theme';
@@ -31,7 +32,9 @@ export const FinishScreen = observer(function FinishScreen({ type }: { type: Fin
 
   useEffect(() => {
     if (!uiStore.firstLessonCompleted) {
-      uiStore.markFirstLessonCompleted().catch((error: unknown) => console.log(error));
+      uiStore
+        .markFirstLessonCompleted()
+        .catch((error: unknown) => log.warn('The first lesson was not marked:', error));
     }
   }, []);
 

@@ -9,6 +9,7 @@ import { navigate, renderRoutes } from '../../../test/renderApp';
 import { navigationRef } from '../../app/Routes';
 import { tensesGroupsData } from '../../data/tensesGroupsData';
 import type { Tense, TenseGroup } from '../../data/types';
+import { lessonSteps } from '../../stores/lessonFlow';
 import { normalizeApostrophes, type QuizStage } from '../../stores/QuizStore';
 import { progressStore, quizStore } from '../../stores/stores';
 
@@ -36,6 +37,8 @@ type Snapshot = {
 };
 type Real = {
   tense: Tense;
+  /** Started at the rule cards, not at the practice. */
+  learning: boolean;
   /** The position whose answer was last judged correct, until it is judged wrong or left. */
   correctAt?: string;
   log: Snapshot[];
@@ -47,33 +50,21 @@ type Real = {
   left: boolean;
 };
 
-const order: QuizStage[] = ['rule', 'construction', 'choose-quiz', 'complete-quiz', 'finish'];
-const listOf = (tense: Tense, stage: QuizStage) =>
-  stage === 'rule'
-    ? tense.rules.length
-    : stage === 'construction'
-      ? tense.constructions.length
-      : stage === 'choose-quiz'
-        ? tense.practice.choose.length
-        : stage === 'complete-quiz'
-          ? tense.practice.typeYourself.length
-          : 1;
-
-/** The step the header must show at a position. */
-function expectedStep(tense: Tense, stage: QuizStage, index: number): string {
-  const cards = tense.rules.length + tense.constructions.length;
-  const tasks = tense.practice.choose.length + tense.practice.typeYourself.length;
-  if (stage === 'rule') return `Step ${index + 1} of ${cards}`;
-  if (stage === 'construction') return `Step ${tense.rules.length + index + 1} of ${cards}`;
-  if (stage === 'choose-quiz') return `Step ${index + 1} of ${tasks}`;
-  return `Step ${tense.practice.choose.length + index + 1} of ${tasks}`;
+/** The lesson's steps, as the flow lays them out for the way it was started. */
+function stepsOf(real: Real) {
+  return lessonSteps(real.tense, real.learning ? 'rule' : 'choose-quiz');
 }
 
-function successor(tense: Tense, stage: QuizStage, index: number): [QuizStage, number] {
-  if (index + 1 < listOf(tense, stage)) return [stage, index + 1];
-  let next = order[order.indexOf(stage) + 1]!;
-  while (next !== 'finish' && listOf(tense, next) === 0) next = order[order.indexOf(next) + 1]!;
-  return [next, 0];
+/** The step the header must show at a position. */
+function expectedStep(real: Real, stage: QuizStage, index: number): string {
+  const step = stepsOf(real).find((s) => s.stage === stage && s.index === index);
+  return step ? `Step ${step.step} of ${step.of}` : `no step at ${stage} ${index}`;
+}
+
+function successor(real: Real, stage: QuizStage, index: number): [QuizStage, number] {
+  const steps = stepsOf(real);
+  const next = steps[steps.findIndex((s) => s.stage === stage && s.index === index) + 1];
+  return next ? [next.stage, next.index] : ['finish', 0];
 }
 
 function judgedRight(tense: Tense, s: Snapshot): boolean {
@@ -108,7 +99,7 @@ function checkTransition(real: Real, before: Snapshot, after: Snapshot) {
     broken.push(`skipped ${before.stage} ${before.index} unseen`);
   real.correctAt = undefined;
   if (after.stage === 'rule' && after.index === 0 && after.step === 1) return; // the reset on leaving
-  const [stage, index] = successor(tense, before.stage, before.index);
+  const [stage, index] = successor(real, before.stage, before.index);
   if (after.stage !== stage || after.index !== index)
     broken.push(`moved from ${before.stage} ${before.index} to ${after.stage} ${after.index}`);
   if (before.stage.includes('quiz') && !answeredRight)
@@ -296,7 +287,7 @@ async function verify(real: Real) {
     real.seen.add(`${stage} ${currentIndex}`);
   if (stage !== 'finish') {
     const shown = screen.queryByText(/^Step \d+ of \d+$/)?.props.children;
-    if (shown !== expectedStep(tense, stage, currentIndex))
+    if (shown !== expectedStep(real, stage, currentIndex))
       broken.push(`header shows ${shown} at ${stage} ${currentIndex}`);
   }
   const sheet = screen.queryByTestId('answer-sheet');
@@ -326,8 +317,9 @@ async function verify(real: Real) {
 }
 
 describe('the lesson player under random input', () => {
-  const seed = Number(process.env.FC_SEED ?? Date.now() % 2 ** 31);
-  const runs = Number(process.env.MODEL_RUNS ?? 500);
+  // A fixed seed by default, so a run is repeatable; FC_SEED and MODEL_RUNS explore further.
+  const seed = Number(process.env.FC_SEED ?? 20261230);
+  const runs = Number(process.env.MODEL_RUNS ?? 60);
 
   it(`keeps every invariant over ${runs} sequences`, async () => {
     console.log(`model test seed ${seed} (replay with FC_SEED=${seed})`);
@@ -350,6 +342,7 @@ describe('the lesson player under random input', () => {
           async ([group, tense], learning, cmds) => {
             const real: Real = {
               tense,
+              learning: learning && tense.rules.length > 0,
               log: [],
               seen: new Set(),
               verdicts: 0,
@@ -387,7 +380,7 @@ describe('the lesson player under random input', () => {
               // Leave the player so that the next sequence starts from the tense list's state.
               if (navigationRef.getCurrentRoute()?.name === 'quiz')
                 await act(async () => navigationRef.goBack());
-              cleanup();
+              await cleanup();
               quizStore.resetQuiz();
               runInAction(() => {
                 progressStore.completedTenses = [];

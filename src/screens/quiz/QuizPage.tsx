@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   Animated,
-  Dimensions,
   type GestureResponderEvent,
   Keyboard,
   KeyboardAvoidingView,
@@ -15,16 +14,16 @@ import {
 } from 'react-native';
 import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
-import { cardsOfLesson, isGroupComplete, isMixedTest, tasksOfTense } from '../../data/identifiers';
+import { isGroupComplete } from '../../data/identifiers';
 import { findTaskConstruction } from '../../data/taskConstruction';
 import { tensesGroupsData } from '../../data/tensesGroupsData';
-import { completeTenseTracking } from '../../services/analytics';
 import { useSound } from '../../services/sound';
-import { isPracticeStage, type WayOut } from '../../stores/QuizStore';
+import type { LessonRun, WayOut } from '../../stores/LessonRun';
+import { isPracticeStage } from '../../stores/QuizStore';
 import { progressStore, quizStore } from '../../stores/stores';
 import { ActionButton } from '../../views/ActionButton';
 import { AnswerBottomSheet } from '../../views/AnswerBottomSheet';
-import { tappedFormField } from '../../views/formField';
+import { releaseFocus, tappedFormField } from '../../views/formField';
 import { colors } from '../../views/theme';
 import { ChooseQuiz } from './ChooseQuiz';
 import { CompleteQuiz } from './CompleteQuiz';
@@ -35,13 +34,10 @@ import { RuleModal } from './RuleModal';
 import { Usage } from './Usage';
 
 const SLIDE_MS = 180;
+// The new content comes in from a little to the right: near enough to its place that a quick
+// tap on what is drawn lands on it while it moves.
+const SLIDE_FROM = 32;
 const SCREEN_EDGES: Edge[] = ['top', 'bottom'];
-
-/** One empty text per gap of the typed task at the store's position; at least one. */
-function emptyTypedValues(): string[] {
-  const task = quizStore.currentTense?.practice.typeYourself[quizStore.currentIndex];
-  return Array.from({ length: Math.max(1, task?.missingWords.length ?? 0) }, () => '');
-}
 
 /** A tap that no control takes hides the keyboard; a tap on a gap keeps it focused. */
 function hideKeyboard(event: GestureResponderEvent) {
@@ -49,42 +45,52 @@ function hideKeyboard(event: GestureResponderEvent) {
   Keyboard.dismiss();
 }
 
+/** The main button under the stage view: its title, its action and whether it can be pressed. */
+function mainButton(run: LessonRun, done: () => void) {
+  switch (run.stage) {
+    case 'rule':
+      return { title: 'Got it', action: run.next, disabled: false };
+    case 'construction': {
+      const { tense, index } = run.step;
+      const last = index + 1 === tense.constructions.length;
+      return { title: last ? 'Start Practice' : 'Got it', action: run.next, disabled: false };
+    }
+    case 'choose-quiz':
+    case 'complete-quiz':
+      return { title: 'Check', action: run.check, disabled: !run.canCheck };
+    case 'finish':
+      return { title: 'Done', action: done, disabled: false };
+  }
+}
+
 export const QuizPage = observer(function QuizPage() {
   const navigation = useNavigation();
-  const { playCorrect, playWrong, playLevelComplete } = useSound();
-  const { currentTense, currentTenseGroup, stage, currentIndex, step, answerStatus } = quizStore;
-
-  const [isOpen, setIsOpen] = useState(false);
-  const [typedValues, setTypedValuesState] = useState<readonly string[]>([]);
-  const [selectedIndex, setSelectedIndex] = useState<number | undefined>(undefined);
-  const slide = useRef(new Animated.Value(Dimensions.get('window').width)).current;
+  const sounds = useSound();
+  const run = quizStore.lesson;
+  const slide = useRef(new Animated.Value(SLIDE_FROM)).current;
   // One style object for the life of the player: a new one would make the animated view
   // rebuild its animated style at every redraw.
   const slideStyle = useMemo(() => [styles.fill, { transform: [{ translateX: slide }] }], [slide]);
   const scrollRef = useRef<ScrollView>(null);
-  const contentVisible = !quizStore.paused;
-  const showBottomSheet = quizStore.verdict !== undefined;
 
-  useLayoutEffect(() => quizStore.enterLesson(), []);
+  // The run is made as the player opens; with nothing to open (the browser's Forward into a
+  // lesson that is over) the player goes away again.
+  useLayoutEffect(() => {
+    if (!quizStore.open(sounds)) navigation.goBack();
+    // Once per opening of the player.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
-  useEffect(() => {
-    if (answerStatus === 'correct') playCorrect();
-    else if (answerStatus === 'wrong') playWrong();
-  }, [answerStatus, playCorrect, playWrong]);
-
-  useEffect(() => {
-    if (stage === 'complete-quiz') setTypedValuesState(emptyTypedValues());
-  }, [stage, currentIndex, currentTense]);
-
+  const contentVisible = run !== undefined && !run.paused;
   useEffect(() => {
     if (!contentVisible) return;
-    slide.setValue(Dimensions.get('window').width);
+    slide.setValue(SLIDE_FROM);
     Animated.timing(slide, {
       toValue: 0,
       duration: SLIDE_MS,
       useNativeDriver: Platform.OS !== 'web',
     }).start();
-  }, [contentVisible, currentIndex, stage, slide]);
+  }, [contentVisible, run?.at, slide]);
 
   const leaveBy = useCallback(
     (way: WayOut) => {
@@ -92,127 +98,59 @@ export const QuizPage = observer(function QuizPage() {
     },
     [navigation],
   );
-  const closePressHandler = useCallback(() => leaveBy('done'), [leaveBy]);
+  const done = useCallback(() => leaveBy('done'), [leaveBy]);
   const closeFromHeader = useCallback(() => leaveBy('close'), [leaveBy]);
 
   // Any other way out (the system back, a browser's back) leaves as the header's close does,
-  // or, from the finish view, as "Done" does; the store never keeps an abandoned position.
+  // or, from the finish view, as "Done" does. Under the sheet or the reminder, the browser's
+  // back does what Android's does there: what a tap outside them does.
   useEffect(
     () =>
-      navigation.addListener('beforeRemove', () => {
+      navigation.addListener('beforeRemove', (event) => {
+        const open = quizStore.lesson;
+        if (
+          open &&
+          !open.leaving &&
+          (open.sheet === 'opening' || open.sheet === 'shown' || open.ruleOpen)
+        ) {
+          event.preventDefault();
+          open.outside();
+          return;
+        }
         quizStore.leave('back');
       }),
     [navigation],
   );
 
-  const openRule = useCallback(() => setIsOpen(true), []);
-  const closeRule = useCallback(() => setIsOpen(false), []);
-
-  const clearInputs = useCallback(() => {
-    if (quizStore.stage === 'complete-quiz') setTypedValuesState(emptyTypedValues());
-    setSelectedIndex(undefined);
+  const onCheck = useCallback(() => {
+    Keyboard.dismiss();
+    if (Platform.OS === 'web') releaseFocus();
+    quizStore.lesson?.check();
   }, []);
 
-  const tryAgain = useCallback(() => {
-    if (quizStore.retry()) clearInputs();
-  }, [clearInputs]);
+  // The leaving lesson is not drawn while the screen is being removed.
+  if (!run || !quizStore.currentTense) return null;
 
-  const gotItPressHandler = useCallback(() => {
-    const tense = quizStore.currentTense;
-    const moved = quizStore.advance();
-    if (!tense || !moved) return;
-    clearInputs();
-    if (moved === 'finished') {
-      playLevelComplete();
-      progressStore.addCompletedTense(tense.id);
-      completeTenseTracking(tense.title);
-    }
-  }, [clearInputs, playLevelComplete]);
-
-  const checkAnswerPressHandler = useCallback(async () => {
-    if (quizStore.inputLocked) return;
-    Keyboard.dismiss();
-    quizStore.check(quizStore.stage === 'complete-quiz' ? typedValues : undefined);
-  }, [typedValues]);
-
-  // The cleared tense is not drawn while the screen is being removed.
-  if (!currentTense) return null;
-
+  const { stage, step } = run;
   const practice = isPracticeStage(stage);
-  const mixed = isMixedTest(currentTense);
-  const maxStep = practice ? tasksOfTense(currentTense) : cardsOfLesson(currentTense);
+  const group = quizStore.currentTenseGroup;
   const finishType: FinishType =
-    currentTenseGroup && isGroupComplete(currentTenseGroup, progressStore.completedTenses)
-      ? 'tense'
-      : 'lesson';
+    group && isGroupComplete(group, progressStore.completedTenses) ? 'tense' : 'lesson';
   const reminder = practice
-    ? findTaskConstruction(tensesGroupsData, currentTense, stage, currentIndex)
+    ? findTaskConstruction(tensesGroupsData, step.tense, stage, step.index)
     : undefined;
+  const sheetUp = run.sheet === 'opening' || run.sheet === 'shown';
 
   let view: React.ReactNode = null;
-  let button: { title: string; action: () => void; disabled: boolean };
-  const rule = currentTense.rules[currentIndex];
-  const construction = currentTense.constructions[currentIndex];
-  const chooseTask = currentTense.practice.choose[currentIndex];
-  const typedTask = currentTense.practice.typeYourself[currentIndex];
-  switch (stage) {
-    case 'rule':
-      if (!mixed && rule)
-        view = (
-          <Usage usage={rule.usage} wordsIndicators={rule.indicators} examples={rule.examples} />
-        );
-      button = { title: 'Got it', action: gotItPressHandler, disabled: false };
-      break;
-    case 'construction':
-      if (!mixed && construction) view = <Constructions construction={construction} />;
-      button = {
-        title: currentIndex + 1 === currentTense.constructions.length ? 'Start Practice' : 'Got it',
-        action: gotItPressHandler,
-        disabled: false,
-      };
-      break;
-    case 'choose-quiz':
-      if (chooseTask)
-        view = (
-          <ChooseQuiz
-            key={`choose-${currentIndex}`}
-            chooseQuizData={chooseTask}
-            selectedIndex={selectedIndex}
-            selectIndex={setSelectedIndex}
-            selectAnswer={quizStore.setAnswer}
-            answerStatus={answerStatus}
-            locked={quizStore.inputLocked}
-          />
-        );
-      button = {
-        title: 'Check',
-        action: checkAnswerPressHandler,
-        disabled: selectedIndex === undefined,
-      };
-      break;
-    case 'complete-quiz':
-      if (typedTask)
-        view = (
-          <CompleteQuiz
-            key={`typed-${currentIndex}`}
-            completeQuizData={typedTask}
-            typedValues={typedValues}
-            setTypedValues={setTypedValuesState}
-            answerStatus={answerStatus}
-            locked={quizStore.inputLocked}
-          />
-        );
-      button = {
-        title: 'Check',
-        action: checkAnswerPressHandler,
-        disabled: typedValues.length === 0 || typedValues.some((value) => value === ''),
-      };
-      break;
-    case 'finish':
-      view = <FinishScreen type={finishType} />;
-      button = { title: 'Done', action: closePressHandler, disabled: false };
-      break;
-  }
+  const card = run.card;
+  if (stage === 'rule' && card && 'usage' in card)
+    view = <Usage usage={card.usage} wordsIndicators={card.indicators} examples={card.examples} />;
+  else if (stage === 'construction' && card && 'type' in card)
+    view = <Constructions construction={card} />;
+  else if (stage === 'choose-quiz') view = <ChooseQuiz key={`choose-${run.at}`} run={run} />;
+  else if (stage === 'complete-quiz') view = <CompleteQuiz key={`typed-${run.at}`} run={run} />;
+  else if (stage === 'finish') view = <FinishScreen type={finishType} />;
+  const button = mainButton(run, done);
 
   return (
     <SafeAreaView
@@ -227,9 +165,9 @@ export const QuizPage = observer(function QuizPage() {
         <Pressable style={styles.fill} onPress={hideKeyboard} accessible={false}>
           {stage !== 'finish' && (
             <QuizHeader
-              title={currentTense.title}
-              currentStep={step}
-              maxStep={maxStep}
+              title={run.title}
+              currentStep={step.step}
+              maxStep={step.of}
               close={closeFromHeader}
             />
           )}
@@ -240,22 +178,26 @@ export const QuizPage = observer(function QuizPage() {
                 style={styles.fill}
                 contentContainerStyle={styles.content}
                 keyboardShouldPersistTaps="handled"
+                // A card longer than the screen scrolls by keyboard too.
+                focusable={Platform.OS === 'web'}
                 // The sheet takes every touch while it is up, so the task is moved above it
                 // by the app: room is made under the task, and the task scrolled into it.
                 onContentSizeChange={() => {
-                  if (showBottomSheet) scrollRef.current?.scrollToEnd();
+                  if (sheetUp) scrollRef.current?.scrollToEnd();
                 }}
               >
                 {view}
                 {/* A child, not padding: on the web a change of padding alone is not reported. */}
-                {showBottomSheet && <View style={styles.sheetRoom} />}
+                {sheetUp && <View style={styles.sheetRoom} />}
               </ScrollView>
               <View style={styles.button}>
                 <ActionButton
                   title={button.title}
                   forStatus="correct"
                   type="primary"
-                  callback={button.action}
+                  callback={
+                    stage === 'choose-quiz' || stage === 'complete-quiz' ? onCheck : button.action
+                  }
                   disabled={button.disabled}
                 />
               </View>
@@ -264,18 +206,22 @@ export const QuizPage = observer(function QuizPage() {
         </Pressable>
       </KeyboardAvoidingView>
       <AnswerBottomSheet
-        showBottomSheet={showBottomSheet}
-        answerStatus={quizStore.verdict ?? 'pending'}
-        onGone={quizStore.sheetGone}
-        nextAnswer={gotItPressHandler}
-        tryAgain={tryAgain}
-        openRuleModal={openRule}
+        showBottomSheet={sheetUp}
+        answerStatus={run.verdict ?? 'pending'}
+        shown={run.sheet === 'shown'}
+        onShown={run.sheetShown}
+        onGone={run.sheetGone}
+        nextAnswer={run.next}
+        tryAgain={run.retry}
+        openRuleModal={run.readRule}
+        outside={run.outside}
       />
       {practice && (
         <RuleModal
-          isOpen={isOpen}
-          onClose={closeRule}
+          isOpen={run.ruleOpen}
+          onClose={run.closeRule}
           useFor={reminder?.usage ?? ''}
+          tenseTitle={reminder?.tense?.title}
           construction={reminder?.construction}
         />
       )}

@@ -5,6 +5,7 @@ import type { Construction } from '../../data/types';
 import { ActionButton } from '../../views/ActionButton';
 import { ConstructionScheme } from '../../views/ConstructionScheme';
 import { IconButton } from '../../views/IconButton';
+import { layerAnimation } from '../../views/layerAnimation';
 import { colors, fonts, fontSizes } from '../../views/theme';
 import { cardStyles } from './cardStyles';
 
@@ -13,6 +14,8 @@ type RuleModalProps = {
   onClose: () => void;
   construction: Construction | undefined;
   useFor: string;
+  /** The tense whose construction is shown: a test's task, or a contrast task, names it. */
+  tenseTitle?: string;
 };
 
 // Kept from redrawing with the player at every pick: a hidden modal still costs a render.
@@ -21,6 +24,7 @@ export const RuleModal = memo(function RuleModal({
   onClose,
   construction,
   useFor,
+  tenseTitle,
 }: RuleModalProps) {
   return (
     <Modal
@@ -28,7 +32,7 @@ export const RuleModal = memo(function RuleModal({
       accessibilityLabel="Rule"
       visible={isOpen}
       transparent
-      animationType="fade"
+      animationType={layerAnimation(isOpen, 'fade')}
       onRequestClose={onClose}
       statusBarTranslucent
     >
@@ -60,6 +64,11 @@ export const RuleModal = memo(function RuleModal({
           </View>
           {construction && (
             <View style={[cardStyles.card, styles.fill]}>
+              {tenseTitle && (
+                <Text style={cardStyles.heading} accessibilityRole="header">
+                  {tenseTitle}
+                </Text>
+              )}
               <ConstructionScheme construction={construction} />
             </View>
           )}

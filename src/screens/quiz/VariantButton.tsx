@@ -1,8 +1,7 @@
-import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { AnswerStatus } from '../../stores/QuizStore';
-import { quizStore } from '../../stores/stores';
+import type { AnswerStatus } from '../../stores/LessonRun';
 import { colors, fonts, fontSizes } from '../../views/theme';
 import { Touchable } from '../../views/Touchable';
 
@@ -12,6 +11,8 @@ type VariantButtonProps = {
   // A flag rather than the selected index, so that a pick redraws only the two buttons whose
   // state changes.
   selected: boolean;
+  /** The verdict on this choice: "pending" unless it is the one picked and checked. */
+  status: AnswerStatus;
   locked: boolean;
   onPress: (index: number) => void;
 };
@@ -30,15 +31,15 @@ const spoken: Record<AnswerStatus, string> = {
   correct: 'selected, correct',
 };
 
-export const VariantButton = observer(function VariantButton({
+// Drawn from its props alone, so a pick or a check redraws only the buttons whose state changes.
+export const VariantButton = memo(function VariantButton({
   variant,
   buttonIndex,
   selected,
+  status,
   locked,
   onPress,
 }: VariantButtonProps) {
-  // Only the picked button reads the status, so a check redraws that one button alone.
-  const status: AnswerStatus = selected ? quizStore.answerStatus : 'pending';
   return (
     <Touchable
       accessibilityRole="button"

@@ -29,7 +29,11 @@ export function sentencePieces(sentence: string, parts: readonly string[]): Sent
   return [text(before), { kind: 'gap', gap: 0 }, text(rest)];
 }
 
-/** The box of an empty gap grows with the expected part, from 60 px. */
-export function gapWidth(part: string): number {
-  return Math.max(60, 9 * part.length);
+/**
+ * The box of an empty gap is as wide as the longest of the task's choices for it needs, from
+ * 60 px: a width taken from the answer alone would tell which choice fits.
+ */
+export function gapWidth(choices: readonly (readonly string[])[], gap: 0 | 1): number {
+  const longest = Math.max(0, ...choices.map((choice) => choice[gap]?.length ?? 0));
+  return Math.max(60, 9 * longest);
 }

@@ -1,14 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { StorageKey } from './storageKeys';
+/**
+ * The device's key-value store, the only module that reaches it. Stores name their entries by
+ * the keys of `stores/storageKeys.ts`; the analytics client keeps entries of its own.
+ */
 
 /** The stored text, or null for a missing entry. The empty text is returned as null too. */
-export async function readEntry(key: StorageKey): Promise<string | null> {
+export async function readEntry(key: string): Promise<string | null> {
   const value = await AsyncStorage.getItem(key);
   return value === null || value === '' ? null : value;
 }
 
-export function writeEntry(key: StorageKey, value: string): Promise<void> {
+export function writeEntry(key: string, value: string): Promise<void> {
   return AsyncStorage.setItem(key, value);
 }
 
