@@ -1,12 +1,20 @@
 import type { Tense } from './types';
 
+const moment =
+  'We use the Future Continuous for an action that will be in progress at a particular moment in the future; for a moment in the past we use the Past Continuous, and for the present moment, the Present Continuous.';
+const period =
+  'We use the Future Continuous for an action that will go on for the whole of a future period; a single, complete action or a decision made now takes "will" + verb, and an action complete by a certain time (by Friday), the Future Perfect.';
+const longer =
+  'We use the Future Continuous for a longer action that will be in progress when a shorter future action happens. A time clause after "when" or a condition after "if" about the future takes the Present Simple, not "will".';
+const polite =
+  "We use the Future Continuous to ask politely about someone's plans, especially before asking for something.";
+
 export const futureContinuous: Tense = {
   id: '2g2t',
   title: 'Future Continuous',
   rules: [
     {
-      usage:
-        'We use the Future Continuous for an action that will be in progress at a particular moment in the future.',
+      usage: moment,
       indicators: [
         'at this time tomorrow',
         'this time next week',
@@ -16,22 +24,24 @@ export const futureContinuous: Tense = {
       examples: ["At this time tomorrow, I'll be flying to Lisbon."],
     },
     {
-      usage:
-        'We use the Future Continuous for an action that will go on for the whole of a future period.',
-      indicators: ['all day tomorrow', 'all evening', 'the whole weekend', 'from two to five'],
+      usage: period,
+      indicators: [
+        'all day tomorrow',
+        'all evening tomorrow',
+        'the whole of next weekend',
+        'from two to five tomorrow',
+      ],
       examples: ["Don't call tomorrow afternoon; I'll be studying from two to five."],
     },
     {
-      usage:
-        'We use the Future Continuous for a longer action that will be in progress when a shorter future action happens.',
-      indicators: ['when', 'while'],
+      usage: longer,
+      indicators: ['when you arrive', 'when I get home', 'when the film starts'],
       examples: ["When you arrive, we'll be having dinner."],
     },
     {
-      usage:
-        "We use the Future Continuous to ask politely about someone's plans, especially before asking for something.",
-      indicators: ['Will you be ...?', 'by any chance'],
-      examples: ['Will you be going to the shops later? We need some eggs.'],
+      usage: polite,
+      indicators: ['Will you be ...?'],
+      examples: ['Will you be driving into town later? We need some eggs.'],
     },
   ],
   constructions: [
@@ -57,171 +67,218 @@ export const futureContinuous: Tense = {
   practice: {
     choose: [
       {
-        question: 'This time next week, Rachel will be lying in a hammock in Bali.',
+        id: '2g2t-c01',
+        question: 'This time next week, Rachel will be lying on a beach in Bali.',
         answer: ['will be lying'],
         variants: [['will lie'], ['was lying']],
-        usage:
-          'We use the Future Continuous for an action that will be in progress at a particular moment in the future.',
+        clue: 'This time next week',
+        answerTense: '2g2t',
+        variantTenses: ['2g1t', '3g2t'],
+        usage: moment,
         construction: 'positive',
       },
       {
-        question:
-          "At noon tomorrow, Vera will be sitting on a train to Paris, so she can't meet us for lunch.",
-        answer: ['will be sitting'],
-        variants: [['will sit'], ['will have sat']],
-        usage:
-          'We use the Future Continuous for an action that will be in progress at a particular moment in the future.',
+        id: '2g2t-c02',
+        question: "Call me at ten tomorrow; I won't be driving then.",
+        answer: ["won't be driving"],
+        variants: [["wasn't driving"], ["haven't been driving"]],
+        clue: 'at ten tomorrow',
+        answerTense: '2g2t',
+        variantTenses: ['3g2t', '1g4t'],
+        usage: moment,
+        construction: 'negative',
+      },
+      {
+        id: '2g2t-c03',
+        question: "What will Rohan be doing at ten o'clock tomorrow morning?",
+        answer: ['will', 'be doing'],
+        variants: [
+          ['was', 'doing'],
+          ['has', 'done'],
+        ],
+        clue: "at ten o'clock tomorrow morning",
+        answerTense: '2g2t',
+        variantTenses: ['3g2t', '1g3t'],
+        usage: moment,
+        construction: 'question',
+      },
+      {
+        id: '2g2t-c04',
+        question: "Look out of the window: it's snowing again.",
+        answer: ["it's snowing"],
+        variants: [["it'll be snowing"], ['it snows']],
+        clue: 'Look out of the window',
+        answerTense: '1g2t',
+        variantTenses: ['2g2t', '1g1t'],
+        usage: moment,
         construction: 'positive',
       },
       {
-        question:
-          "Yusuf is leaving home at five, so when Anna's train arrives at six, he will be waiting.",
-        answer: ['will be waiting'],
-        variants: [['will wait'], ['waits']],
-        usage:
-          'We use the Future Continuous for a longer action that will be in progress when a shorter future action happens.',
-        construction: 'positive',
-      },
-      {
+        id: '2g2t-c05',
         question:
           "Xavier will be painting the kitchen all day tomorrow, so he can't come to the picnic.",
         answer: ['will be painting'],
         variants: [['will have painted'], ['was painting']],
-        usage:
-          'We use the Future Continuous for an action that will go on for the whole of a future period.',
+        clue: 'all day tomorrow',
+        answerTense: '2g2t',
+        variantTenses: ['2g3t', '3g2t'],
+        usage: period,
         construction: 'positive',
       },
       {
-        question: 'From two to five on Saturday, Zoe will be playing in a chess tournament.',
-        answer: ['will be playing'],
-        variants: [['will have played'], ['was playing']],
-        usage:
-          'We use the Future Continuous for an action that will go on for the whole of a future period.',
-        construction: 'positive',
-      },
-      {
-        question: "At seven tomorrow morning, Umar won't be sleeping; he'll be at the gym.",
-        answer: ["won't be sleeping"],
-        variants: [["won't sleep"], ["wasn't sleeping"]],
-        usage:
-          'We use the Future Continuous for an action that will be in progress at a particular moment in the future.',
+        id: '2g2t-c06',
+        question: "At ten last night, Dad wasn't watching TV; he was still at work.",
+        answer: ["wasn't watching"],
+        variants: [["won't be watching"], ["isn't watching"]],
+        clue: 'last night',
+        answerTense: '3g2t',
+        variantTenses: ['2g2t', '1g2t'],
+        usage: moment,
         construction: 'negative',
       },
       {
-        question: "Rachel won't be using her car next weekend, so you can borrow it.",
+        id: '2g2t-c07',
+        question: "Mia won't be using her car next weekend, so you can borrow it.",
         answer: ["won't be using"],
         variants: [["won't have used"], ["wasn't using"]],
-        usage:
-          'We use the Future Continuous for an action that will go on for the whole of a future period.',
+        clue: 'next weekend',
+        answerTense: '2g2t',
+        variantTenses: ['2g3t', '3g2t'],
+        usage: period,
         construction: 'negative',
       },
       {
-        question: "When you call at six, Xavier won't be driving; he'll be relaxing on the sofa.",
-        answer: ["won't be driving"],
-        variants: [["won't drive"], ["wasn't driving"]],
-        usage:
-          'We use the Future Continuous for a longer action that will be in progress when a shorter future action happens.',
-        construction: 'negative',
+        id: '2g2t-c08',
+        question: 'By the end of the month, Zoe will have read all seven books.',
+        answer: ['will have read'],
+        variants: [['will be reading'], ['will have been reading']],
+        clue: 'By the end of the month',
+        answerTense: '2g3t',
+        variantTenses: ['2g2t', '2g4t'],
+        usage: period,
+        construction: 'positive',
       },
       {
-        question:
-          "At midnight tonight, Anna won't be lying in bed; she'll be watching the fireworks.",
-        answer: ["won't be lying"],
-        variants: [["won't lie"], ["wasn't lying"]],
-        usage:
-          'We use the Future Continuous for an action that will be in progress at a particular moment in the future.',
-        construction: 'negative',
-      },
-      {
-        question: "Tina won't be answering her phone all evening; she'll be at a concert.",
-        answer: ["won't be answering"],
-        variants: [["wasn't answering"], ["hasn't been answering"]],
-        usage:
-          'We use the Future Continuous for an action that will go on for the whole of a future period.',
-        construction: 'negative',
-      },
-      {
-        question: 'Will you be passing a post office today? I need some stamps.',
-        answer: ['Will', 'be passing'],
-        variants: [
-          ['Will', 'have passed'],
-          ['Were', 'passing'],
-        ],
-        usage:
-          "We use the Future Continuous to ask politely about someone's plans, especially before asking for something.",
-        construction: 'question',
-      },
-      {
-        question: "Will Umar be using the projector later? We'd like to borrow it.",
-        answer: ['Will', 'be using'],
-        variants: [
-          ['Was', 'using'],
-          ['Will', 'have used'],
-        ],
-        usage:
-          "We use the Future Continuous to ask politely about someone's plans, especially before asking for something.",
-        construction: 'question',
-      },
-      {
-        question:
-          'At this time tomorrow, will George be lying on a beach or sitting in his office?',
-        answer: ['will', 'be lying'],
-        variants: [
-          ['will', 'lie'],
-          ['was', 'lying'],
-        ],
-        usage:
-          'We use the Future Continuous for an action that will be in progress at a particular moment in the future.',
-        construction: 'question',
-      },
-      {
+        id: '2g2t-c09',
         question: 'Will Simon still be working when I get back at midnight?',
         answer: ['Will', 'be working'],
         variants: [
-          ['Will', 'work'],
           ['Was', 'working'],
+          ['Does', 'work'],
         ],
-        usage:
-          'We use the Future Continuous for a longer action that will be in progress when a shorter future action happens.',
+        clue: 'when I get back at midnight',
+        answerTense: '2g2t',
+        variantTenses: ['3g2t', '1g1t'],
+        usage: longer,
         construction: 'question',
       },
       {
-        question: "What will Tina be doing at ten o'clock tomorrow morning?",
-        answer: ['will', 'be doing'],
+        id: '2g2t-c10',
+        question: "This time tomorrow, we'll be sailing to Capri if the wind doesn't get stronger.",
+        answer: ["doesn't get"],
+        variants: [["won't get"], ["won't be getting"]],
+        clue: 'if',
+        answerTense: '1g1t',
+        variantTenses: ['2g1t', '2g2t'],
+        usage: longer,
+        construction: 'negative',
+      },
+      {
+        id: '2g2t-c11',
+        question: "Someone's at the door. Stay there, I'll open it.",
+        answer: ["I'll open"],
+        variants: [["I'll be opening"], ["I'll have opened"]],
+        clue: "Someone's at the door.",
+        answerTense: '2g1t',
+        variantTenses: ['2g2t', '2g3t'],
+        usage: period,
+        construction: 'positive',
+      },
+      {
+        id: '2g2t-c12',
+        question: "What were you doing at nine o'clock yesterday evening?",
+        answer: ['were', 'doing'],
         variants: [
-          ['was', 'doing'],
-          ['will', 'have done'],
+          ['will', 'be doing'],
+          ['do', 'do'],
         ],
-        usage:
-          'We use the Future Continuous for an action that will be in progress at a particular moment in the future.',
+        clue: 'yesterday evening',
+        answerTense: '3g2t',
+        variantTenses: ['2g2t', '1g1t'],
+        usage: moment,
+        construction: 'question',
+      },
+      {
+        id: '2g2t-c13',
+        question: "Hana won't be living in London this time next month: she's moving to Tokyo.",
+        answer: ["won't be living"],
+        variants: [["wasn't living"], ["won't have lived"]],
+        clue: 'this time next month',
+        answerTense: '2g2t',
+        variantTenses: ['3g2t', '2g3t'],
+        usage: moment,
+        construction: 'negative',
+      },
+      {
+        id: '2g2t-c14',
+        question: 'Will you be passing the post office tomorrow? I need some stamps.',
+        answer: ['Will', 'be passing'],
+        variants: [
+          ['Do', 'pass'],
+          ['Have', 'passed'],
+        ],
+        clue: 'tomorrow',
+        answerTense: '2g2t',
+        variantTenses: ['1g1t', '1g3t'],
+        usage: polite,
+        construction: 'question',
+      },
+      {
+        id: '2g2t-c15',
+        question: 'Will you have finished the report by Friday?',
+        answer: ['Will', 'have finished'],
+        variants: [
+          ['Have', 'finished'],
+          ['Do', 'finish'],
+        ],
+        clue: 'by Friday',
+        answerTense: '2g3t',
+        variantTenses: ['1g3t', '1g1t'],
+        usage: period,
         construction: 'question',
       },
     ],
     typeYourself: [
       {
-        sentence: 'At this time tomorrow, Simon will be waiting for his flight at the airport.',
-        missingWords: ['will be waiting'],
-        verb: 'wait',
-        usage:
-          'We use the Future Continuous for an action that will be in progress at a particular moment in the future.',
+        id: '2g2t-t1',
+        sentence: "We'll be having dinner when Dad gets home tonight.",
+        missingWords: ['gets'],
+        verb: 'get',
+        clue: 'when',
+        answerTense: '1g1t',
+        usage: longer,
         construction: 'positive',
       },
       {
+        id: '2g2t-t2',
         sentence:
-          "At ten tomorrow morning, Zoe won't be sitting in class; she'll be on a school trip.",
+          "At ten tomorrow morning, Tariq won't be sitting in class; he'll be on a school trip.",
         missingWords: ["won't be sitting"],
         alternativeMissingWords: ['will not be sitting'],
         verb: 'not sit',
-        usage:
-          'We use the Future Continuous for an action that will be in progress at a particular moment in the future.',
+        clue: 'At ten tomorrow morning',
+        answerTense: '2g2t',
+        usage: moment,
         construction: 'negative',
       },
       {
+        id: '2g2t-t3',
         sentence: 'Will Yusuf still be sleeping when we get back from the market?',
         missingWords: ['Will', 'be sleeping'],
         verb: 'sleep',
-        usage:
-          'We use the Future Continuous for a longer action that will be in progress when a shorter future action happens.',
+        clue: 'when we get back',
+        answerTense: '2g2t',
+        usage: longer,
         construction: 'question',
       },
     ],

@@ -6,27 +6,27 @@ export const futurePerfectContinuous: Tense = {
   rules: [
     {
       usage:
-        'We use the Future Perfect Continuous to say how long an action will have been going on by a certain moment in the future.',
-      indicators: ['for ... by', 'by next month', 'by June', 'how long ... by'],
+        'We use the Future Perfect Continuous to say how long an activity will have been going on by a moment in the future (for ten years by June). Up to now we use the Present Perfect Continuous, and up to a past moment the Past Perfect Continuous.',
+      indicators: ['for ten years by June', 'how long ... by', 'all day by tonight'],
       examples: ["By June, I'll have been working here for ten years."],
     },
     {
       usage:
-        'We use the Future Perfect Continuous to explain a future result, such as being tired or wet, by an action that will have been going on up to then.',
-      indicators: ['tired', 'wet', 'hungry', 'out of breath'],
+        'We use the Future Perfect Continuous to explain how someone will feel or look at a future moment (tired, wet, dirty) by an activity that will have been going on up to then. For what will have been done (how many, how much, a finished job), we use the Future Perfect.',
+      indicators: ['tired tonight', 'exhausted this evening', 'sore tomorrow'],
       examples: ["Adam will be tired tonight; he'll have been driving for ten hours."],
     },
     {
       usage:
-        'We use the Future Perfect Continuous with "by the time" + Present Simple to say how long an action will have been going on up to another future event.',
-      indicators: ['by the time'],
+        'We use the Future Perfect Continuous with "by the time" + Present Simple to say how long an activity will have been going on up to another future event. State verbs (know, be, have) take the Future Perfect instead: we\'ll have known each other for years.',
+      indicators: ['by the time ... for', 'by the time ... all day'],
       examples: ["By the time the bus comes, we'll have been waiting for forty minutes."],
     },
     {
       usage:
-        'We use the Future Perfect Continuous to make a confident guess about an action that has probably been going on up to now.',
-      indicators: ['I expect', "I'm sure", 'probably', 'no doubt'],
-      examples: ["I'm sure you'll have been wondering why I've asked you here."],
+        "We use the Future Perfect Continuous for how long an activity will have been going on at a future moment (since seven, for five hours). For an activity simply in progress at that moment, we use the Future Continuous: at noon tomorrow I'll be working.",
+      indicators: ['at noon ... since seven', 'at ten ... for hours'],
+      examples: ["At noon tomorrow, I'll have been working since seven, so I'll need a break."],
     },
   ],
   constructions: [
@@ -49,178 +49,242 @@ export const futurePerfectContinuous: Tense = {
   practice: {
     choose: [
       {
-        question:
-          "By noon, Rob will have been fixing the car for three hours, and it still won't be ready.",
+        id: '2g4t-c01',
+        question: 'The mechanics will have been fixing my car for three hours by noon.',
         answer: ['will have been fixing'],
-        variants: [['will have fixed'], ['will be fixing']],
+        variants: [['are going to be fixing'], ['have been fixing']],
+        clue: 'by noon',
+        answerTense: '2g4t',
+        variantTenses: ['2g2t', '1g4t'],
         usage:
-          'We use the Future Perfect Continuous to say how long an action will have been going on by a certain moment in the future.',
+          'We use the Future Perfect Continuous to say how long an activity will have been going on by a moment in the future (for ten years by June). Up to now we use the Present Perfect Continuous, and up to a past moment the Past Perfect Continuous.',
         construction: 'positive',
       },
       {
+        id: '2g4t-c02',
         question:
-          'Hannah will be tired tonight because she will have been training since nine this morning.',
+          'Hannah will be exhausted tonight because she will have been training since nine this morning.',
         answer: ['will have been training'],
         variants: [['will be training'], ['is training']],
+        clue: 'since nine this morning',
+        answerTense: '2g4t',
+        variantTenses: ['2g2t', '1g2t'],
         usage:
-          'We use the Future Perfect Continuous to explain a future result, such as being tired or wet, by an action that will have been going on up to then.',
+          'We use the Future Perfect Continuous to explain how someone will feel or look at a future moment (tired, wet, dirty) by an activity that will have been going on up to then. For what will have been done (how many, how much, a finished job), we use the Future Perfect.',
         construction: 'positive',
       },
       {
-        question: 'By the time Wendy gets home, Adam will have been cooking dinner for two hours.',
-        answer: ['will have been cooking'],
-        variants: [['will have cooked'], ['will be cooking']],
+        id: '2g4t-c03',
+        question: 'By the time the party starts, Adam will have baked three cakes.',
+        answer: ['will have baked'],
+        variants: [['will have been baking'], ['has baked']],
+        clue: 'three cakes',
+        answerTense: '2g3t',
+        variantTenses: ['2g4t', '1g3t'],
         usage:
-          'We use the Future Perfect Continuous with "by the time" + Present Simple to say how long an action will have been going on up to another future event.',
+          'We use the Future Perfect Continuous to explain how someone will feel or look at a future moment (tired, wet, dirty) by an activity that will have been going on up to then. For what will have been done (how many, how much, a finished job), we use the Future Perfect.',
         construction: 'positive',
       },
       {
-        question:
-          "By June, Paula will have been writing her novel for five years, but she'll only be halfway through.",
-        answer: ['will have been writing'],
-        variants: [['will have written'], ['has been writing']],
-        usage:
-          'We use the Future Perfect Continuous to say how long an action will have been going on by a certain moment in the future.',
-        construction: 'positive',
-      },
-      {
-        question:
-          'I expect Sean is hungry; he will have been working in the garden since breakfast.',
+        id: '2g4t-c04',
+        question: 'At six this evening, Sean will have been working in the garden since lunch.',
         answer: ['will have been working'],
         variants: [['will be working'], ['was working']],
+        clue: 'since lunch',
+        answerTense: '2g4t',
+        variantTenses: ['2g2t', '3g2t'],
         usage:
-          'We use the Future Perfect Continuous to make a confident guess about an action that has probably been going on up to now.',
+          "We use the Future Perfect Continuous for how long an activity will have been going on at a future moment (since seven, for five hours). For an activity simply in progress at that moment, we use the Future Continuous: at noon tomorrow I'll be working.",
         construction: 'positive',
       },
       {
-        question:
-          "By Christmas, Omar won't have been building his boat for long, so it won't be ready to sail.",
-        answer: ["won't have been building"],
-        variants: [["won't have built"], ["hasn't been building"]],
+        id: '2g4t-c05',
+        question: 'My eyes are sore because I have been reading since six this morning.',
+        answer: ['have been reading'],
+        variants: [['will have been reading'], ['had been reading']],
+        clue: 'My eyes are sore',
+        answerTense: '1g4t',
+        variantTenses: ['2g4t', '3g4t'],
         usage:
-          'We use the Future Perfect Continuous to say how long an action will have been going on by a certain moment in the future.',
-        construction: 'negative',
+          'We use the Future Perfect Continuous to say how long an activity will have been going on by a moment in the future (for ten years by June). Up to now we use the Present Perfect Continuous, and up to a past moment the Past Perfect Continuous.',
+        construction: 'positive',
       },
       {
+        id: '2g4t-c06',
         question:
-          "By the time the visitors come, Luke won't have been baking the cake for long, so dessert will be late.",
-        answer: ["won't have been baking"],
-        variants: [["won't have baked"], ["hadn't been baking"]],
-        usage:
-          'We use the Future Perfect Continuous with "by the time" + Present Simple to say how long an action will have been going on up to another future event.',
-        construction: 'negative',
-      },
-      {
-        question:
-          "By next summer, Bella won't have been studying Spanish for very long, so she'll still make mistakes.",
+          "By next summer, Bella won't have been studying Spanish for long, so she'll still make mistakes.",
         answer: ["won't have been studying"],
-        variants: [["hasn't been studying"], ["won't be studying"]],
+        variants: [["hasn't been studying"], ["hadn't been studying"]],
+        clue: 'By next summer',
+        answerTense: '2g4t',
+        variantTenses: ['1g4t', '3g4t'],
         usage:
-          'We use the Future Perfect Continuous to say how long an action will have been going on by a certain moment in the future.',
+          'We use the Future Perfect Continuous to say how long an activity will have been going on by a moment in the future (for ten years by June). Up to now we use the Present Perfect Continuous, and up to a past moment the Past Perfect Continuous.',
         construction: 'negative',
       },
       {
+        id: '2g4t-c07',
+        question: "Sean reads slowly, so he won't have read half the book by Monday.",
+        answer: ["won't have read"],
+        variants: [["won't have been reading"], ["hasn't read"]],
+        clue: 'half the book',
+        answerTense: '2g3t',
+        variantTenses: ['2g4t', '1g3t'],
+        usage:
+          'We use the Future Perfect Continuous to explain how someone will feel or look at a future moment (tired, wet, dirty) by an activity that will have been going on up to then. For what will have been done (how many, how much, a finished job), we use the Future Perfect.',
+        construction: 'negative',
+      },
+      {
+        id: '2g4t-c08',
         question:
-          "By the time the inspector arrives, the workers won't have been repairing the bridge for more than a week.",
-        answer: ["won't have been repairing"],
-        variants: [["won't have repaired"], ["haven't been repairing"]],
+          "By the time the guests arrive, the stew won't have been cooking for the full two hours.",
+        answer: ["won't have been cooking"],
+        variants: [["hasn't been cooking"], ["wasn't cooking"]],
+        clue: 'By the time the guests arrive',
+        answerTense: '2g4t',
+        variantTenses: ['1g4t', '3g2t'],
         usage:
-          'We use the Future Perfect Continuous with "by the time" + Present Simple to say how long an action will have been going on up to another future event.',
+          'We use the Future Perfect Continuous with "by the time" + Present Simple to say how long an activity will have been going on up to another future event. State verbs (know, be, have) take the Future Perfect instead: we\'ll have known each other for years.',
         construction: 'negative',
       },
       {
-        question: "By next spring, Megan won't have been running her shop for a full year yet.",
+        id: '2g4t-c09',
+        question: "When Paula arrived last night, we hadn't been waiting for long.",
+        answer: ["hadn't been waiting"],
+        variants: [["won't have been waiting"], ["haven't been waiting"]],
+        clue: 'last night',
+        answerTense: '3g4t',
+        variantTenses: ['2g4t', '1g4t'],
+        usage:
+          'We use the Future Perfect Continuous to say how long an activity will have been going on by a moment in the future (for ten years by June). Up to now we use the Present Perfect Continuous, and up to a past moment the Past Perfect Continuous.',
+        construction: 'negative',
+      },
+      {
+        id: '2g4t-c10',
+        question:
+          "Megan is opening her café in May, so by Christmas she won't have been running it for a year.",
         answer: ["won't have been running"],
-        variants: [["hasn't been running"], ["won't be running"]],
+        variants: [["hasn't been running"], ["hadn't run"]],
+        clue: 'by Christmas',
+        answerTense: '2g4t',
+        variantTenses: ['1g4t', '3g3t'],
         usage:
-          'We use the Future Perfect Continuous to say how long an action will have been going on by a certain moment in the future.',
+          'We use the Future Perfect Continuous to say how long an activity will have been going on by a moment in the future (for ten years by June). Up to now we use the Present Perfect Continuous, and up to a past moment the Past Perfect Continuous.',
         construction: 'negative',
       },
       {
-        question: 'How long will Luke have been restoring the old car by next summer?',
-        answer: ['will', 'have been restoring'],
+        id: '2g4t-c11',
+        question: 'How long had the children been sleeping when the storm woke them last night?',
+        answer: ['had', 'been sleeping'],
         variants: [
-          ['will', 'have restored'],
-          ['has', 'been restoring'],
+          ['will', 'have been sleeping'],
+          ['have', 'slept'],
         ],
+        clue: 'last night',
+        answerTense: '3g4t',
+        variantTenses: ['2g4t', '1g3t'],
         usage:
-          'We use the Future Perfect Continuous to say how long an action will have been going on by a certain moment in the future.',
+          'We use the Future Perfect Continuous to say how long an activity will have been going on by a moment in the future (for ten years by June). Up to now we use the Present Perfect Continuous, and up to a past moment the Past Perfect Continuous.',
         construction: 'question',
       },
       {
+        id: '2g4t-c12',
+        question: 'How long will you have been living in Berlin by next June?',
+        answer: ['will', 'have been living'],
+        variants: [
+          ['have', 'been living'],
+          ['had', 'lived'],
+        ],
+        clue: 'by next June',
+        answerTense: '2g4t',
+        variantTenses: ['1g4t', '3g3t'],
+        usage:
+          'We use the Future Perfect Continuous to say how long an activity will have been going on by a moment in the future (for ten years by June). Up to now we use the Present Perfect Continuous, and up to a past moment the Past Perfect Continuous.',
+        construction: 'question',
+      },
+      {
+        id: '2g4t-c13',
+        question: 'How many pages will you have written by tomorrow night?',
+        answer: ['will', 'have written'],
+        variants: [
+          ['have', 'been writing'],
+          ['had', 'written'],
+        ],
+        clue: 'by tomorrow night',
+        answerTense: '2g3t',
+        variantTenses: ['1g4t', '3g3t'],
+        usage:
+          'We use the Future Perfect Continuous to explain how someone will feel or look at a future moment (tired, wet, dirty) by an activity that will have been going on up to then. For what will have been done (how many, how much, a finished job), we use the Future Perfect.',
+        construction: 'question',
+      },
+      {
+        id: '2g4t-c14',
         question:
           'By the time the concert starts, will the fans have been standing outside for three hours?',
         answer: ['will', 'have been standing'],
         variants: [
-          ['will', 'be standing'],
           ['have', 'been standing'],
+          ['had', 'stood'],
         ],
+        clue: 'By the time the concert starts',
+        answerTense: '2g4t',
+        variantTenses: ['1g4t', '3g3t'],
         usage:
-          'We use the Future Perfect Continuous with "by the time" + Present Simple to say how long an action will have been going on up to another future event.',
+          'We use the Future Perfect Continuous with "by the time" + Present Simple to say how long an activity will have been going on up to another future event. State verbs (know, be, have) take the Future Perfect instead: we\'ll have known each other for years.',
         construction: 'question',
       },
       {
-        question:
-          'Will Hannah have been painting the flat for a week by the time her parents visit?',
-        answer: ['Will', 'have been painting'],
+        id: '2g4t-c15',
+        question: "Sorry we're late! How long have you been sitting here?",
+        answer: ['have', 'been sitting'],
         variants: [
-          ['Will', 'have painted'],
-          ['Has', 'been painting'],
+          ['will', 'have been sitting'],
+          ['had', 'sat'],
         ],
+        clue: "Sorry we're late!",
+        answerTense: '1g4t',
+        variantTenses: ['2g4t', '3g3t'],
         usage:
-          'We use the Future Perfect Continuous with "by the time" + Present Simple to say how long an action will have been going on up to another future event.',
-        construction: 'question',
-      },
-      {
-        question:
-          "It's nearly midnight. Will Adam have been playing video games since dinner, do you think?",
-        answer: ['Will', 'have been playing'],
-        variants: [
-          ['Will', 'be playing'],
-          ['Was', 'playing'],
-        ],
-        usage:
-          'We use the Future Perfect Continuous to make a confident guess about an action that has probably been going on up to now.',
-        construction: 'question',
-      },
-      {
-        question: 'By Friday, how long will Megan have been writing the report?',
-        answer: ['will', 'have been writing'],
-        variants: [
-          ['will', 'have written'],
-          ['will', 'be writing'],
-        ],
-        usage:
-          'We use the Future Perfect Continuous to say how long an action will have been going on by a certain moment in the future.',
+          'We use the Future Perfect Continuous to say how long an activity will have been going on by a moment in the future (for ten years by June). Up to now we use the Present Perfect Continuous, and up to a past moment the Past Perfect Continuous.',
         construction: 'question',
       },
     ],
     typeYourself: [
       {
-        sentence: 'By next spring, Sean will already have been building his house for three years.',
-        missingWords: ['will', 'have been building'],
-        verb: 'build',
-        usage:
-          'We use the Future Perfect Continuous to say how long an action will have been going on by a certain moment in the future.',
-        construction: 'positive',
-      },
-      {
+        id: '2g4t-t1',
         sentence:
-          'Wendy will be exhausted this evening; she will have been painting the fence for six hours by then.',
-        missingWords: ['will have been painting'],
-        verb: 'paint',
+          'By next spring, the workers will already have been repairing the bridge for a year.',
+        missingWords: ['will', 'have been repairing'],
+        verb: 'repair',
+        clue: 'for a year',
+        answerTense: '2g4t',
         usage:
-          'We use the Future Perfect Continuous to explain a future result, such as being tired or wet, by an action that will have been going on up to then.',
+          'We use the Future Perfect Continuous to say how long an activity will have been going on by a moment in the future (for ten years by June). Up to now we use the Present Perfect Continuous, and up to a past moment the Past Perfect Continuous.',
         construction: 'positive',
       },
       {
+        id: '2g4t-t2',
+        sentence:
+          'Wendy was exhausted last night: she had been digging the garden since seven that morning.',
+        missingWords: ['had been digging'],
+        verb: 'dig',
+        clue: 'last night',
+        answerTense: '3g4t',
+        usage:
+          'We use the Future Perfect Continuous to say how long an activity will have been going on by a moment in the future (for ten years by June). Up to now we use the Present Perfect Continuous, and up to a past moment the Past Perfect Continuous.',
+        construction: 'positive',
+      },
+      {
+        id: '2g4t-t3',
         sentence:
           "By the time the shop opens, Paula won't have been decorating the window for long.",
         missingWords: ["won't have been decorating"],
         alternativeMissingWords: ['will not have been decorating'],
         verb: 'not decorate',
+        clue: 'for long',
+        answerTense: '2g4t',
         usage:
-          'We use the Future Perfect Continuous with "by the time" + Present Simple to say how long an action will have been going on up to another future event.',
+          'We use the Future Perfect Continuous with "by the time" + Present Simple to say how long an activity will have been going on up to another future event. State verbs (know, be, have) take the Future Perfect instead: we\'ll have known each other for years.',
         construction: 'negative',
       },
     ],

@@ -1,5 +1,22 @@
 import type { Tense } from './types';
 
+const PRESENT_SIMPLE_STATES =
+  'We use it, not the continuous, with state verbs (feelings, thoughts, senses, possession) in their state meaning, even right now: "I know", never "I\'m knowing".';
+const PRESENT_CONTINUOUS_TEMPORARY =
+  "We use it for temporary actions and situations around now, even if they are not happening at this very moment. Permanent situations and regular habits take the Present Simple; a habit only for a while (this week I'm cycling to work) takes the continuous.";
+const PRESENT_PERFECT_CONTINUOUS_DURATION =
+  "We use it for an activity that started in the past and is still going on, to say how long. For what is happening now, without for, since or how long, we use the Present Continuous. State verbs (know, own, believe) take the Present Perfect: I've known her for years.";
+const PAST_SIMPLE_DEFINITE_TIME =
+  'We use the Past Simple for a finished action at a definite time in the past (yesterday, ago, last ...); for a time up to now (since, so far) we use the Present Perfect.';
+const PAST_CONTINUOUS_MOMENT =
+  'We use the Past Continuous for an action that was in progress at a particular moment in the past, not for a completed action (Past Simple) or for the present moment (Present Continuous).';
+const FUTURE_CONTINUOUS_MOMENT =
+  'We use the Future Continuous for an action that will be in progress at a particular moment in the future; for a moment in the past we use the Past Continuous, and for the present moment, the Present Continuous.';
+const FUTURE_PERFECT_CONTINUOUS_HOW_LONG =
+  'We use the Future Perfect Continuous to say how long an activity will have been going on by a moment in the future (for ten years by June). Up to now we use the Present Perfect Continuous, and up to a past moment the Past Perfect Continuous.';
+const FUTURE_PERFECT_CONTINUOUS_BY_THE_TIME =
+  'We use the Future Perfect Continuous with "by the time" + Present Simple to say how long an activity will have been going on up to another future event. State verbs (know, be, have) take the Future Perfect instead: we\'ll have known each other for years.';
+
 export const mixedTest3: Tense = {
   id: '5g3t',
   title: 'Test 3',
@@ -8,76 +25,98 @@ export const mixedTest3: Tense = {
   practice: {
     choose: [
       {
+        id: '5g3t-c01',
         question:
-          "The guided walk only starts at two, so at half past two the group won't have been walking for long.",
-        answer: ["won't have been walking"],
-        variants: [["hasn't been walking"], ["won't walk"]],
-        usage:
-          'We use the Future Perfect Continuous to say how long an action will have been going on by a certain moment in the future.',
+          "Dan's shift starts at nine, so by the time we drop in at ten, he won't have been working for long.",
+        answer: ["won't have been working"],
+        variants: [["hasn't been working"], ["hadn't been working"]],
+        clue: 'by the time we drop in',
+        answerTense: '2g4t',
+        variantTenses: ['1g4t', '3g4t'],
+        usage: FUTURE_PERFECT_CONTINUOUS_BY_THE_TIME,
         construction: 'negative',
         tenseGroup: '2g',
         tense: '2g4t',
       },
       {
+        id: '5g3t-c02',
         question: "Who will Carlos be dancing with at midnight at his sister's wedding next week?",
         answer: ['will', 'be dancing'],
         variants: [
           ['was', 'dancing'],
           ['has', 'been dancing'],
         ],
-        usage:
-          'We use the Future Continuous for an action that will be in progress at a particular moment in the future.',
+        clue: 'next week',
+        answerTense: '2g2t',
+        variantTenses: ['3g2t', '1g4t'],
+        usage: FUTURE_CONTINUOUS_MOMENT,
         construction: 'question',
         tenseGroup: '2g',
         tense: '2g2t',
       },
       {
-        question: "Irene hasn't been wearing her new boots since they gave her blisters on Monday.",
-        answer: ["hasn't been wearing"],
-        variants: [["isn't wearing"], ["didn't wear"]],
-        usage:
-          'We use it for actions that started in the past and are still going on, to show how long.',
+        id: '5g3t-c03',
+        question: "Paolo hasn't been playing football since March, so he's a bit out of shape.",
+        answer: ["hasn't been playing"],
+        variants: [["didn't play"], ["hadn't been playing"]],
+        clue: 'since March',
+        answerTense: '1g4t',
+        variantTenses: ['3g1t', '3g4t'],
+        usage: PRESENT_PERFECT_CONTINUOUS_DURATION,
         construction: 'negative',
         tenseGroup: '1g',
         tense: '1g4t',
       },
       {
-        question: "Kim isn't wearing her hearing aid right now, so please speak a little louder.",
-        answer: ["isn't wearing"],
-        variants: [["doesn't wear"], ["hasn't worn"]],
-        usage: 'We use it for actions that are happening at the moment of speaking.',
+        id: '5g3t-c04',
+        question: "Kim isn't driving to work this month; she's cycling to get fit.",
+        answer: ["isn't driving"],
+        variants: [["doesn't drive"], ["wasn't driving"]],
+        clue: 'this month',
+        answerTense: '1g2t',
+        variantTenses: ['1g1t', '3g2t'],
+        usage: PRESENT_CONTINUOUS_TEMPORARY,
         construction: 'negative',
         tenseGroup: '1g',
         tense: '1g2t',
       },
       {
+        id: '5g3t-c05',
         question:
           "At eight on Friday, Ravi won't be cooking dinner as usual; he'll be singing with his choir.",
         answer: ["won't be cooking"],
         variants: [["wasn't cooking"], ["hasn't been cooking"]],
-        usage:
-          'We use the Future Continuous for an action that will be in progress at a particular moment in the future.',
+        clue: "he'll be singing with his choir",
+        answerTense: '2g2t',
+        variantTenses: ['3g2t', '1g4t'],
+        usage: FUTURE_CONTINUOUS_MOMENT,
         construction: 'negative',
         tenseGroup: '2g',
         tense: '2g2t',
       },
       {
+        id: '5g3t-c06',
         question:
-          'The musicians go on stage at six, so at midnight they will have been playing for six hours.',
-        answer: ['will have been playing'],
-        variants: [['has been playing'], ['will play']],
-        usage:
-          'We use the Future Perfect Continuous to say how long an action will have been going on by a certain moment in the future.',
+          "By June, Lucia will have been writing her novel for six years, and it still won't be finished.",
+        answer: ['will have been writing'],
+        variants: [['will have written'], ['has been writing']],
+        clue: "still won't be finished",
+        answerTense: '2g4t',
+        variantTenses: ['2g3t', '1g4t'],
+        usage: FUTURE_PERFECT_CONTINUOUS_HOW_LONG,
         construction: 'positive',
         tenseGroup: '2g',
         tense: '2g4t',
       },
       {
+        id: '5g3t-c07',
         question: "Carlos didn't take the train to Porto last Tuesday; he drove there instead.",
         answer: ["didn't take"],
         variants: [["hasn't taken"], ["doesn't take"]],
-        usage:
-          'We use the Past Simple for finished actions that happened at a definite time in the past.',
+        clue: 'last Tuesday',
+        answerTense: '3g1t',
+        variantTenses: ['1g3t', '1g1t'],
+        usage: PAST_SIMPLE_DEFINITE_TIME,
         construction: 'negative',
         tenseGroup: '3g',
         tense: '3g1t',
@@ -85,34 +124,41 @@ export const mixedTest3: Tense = {
     ],
     typeYourself: [
       {
+        id: '5g3t-t1',
         sentence:
           "At the moment the winning goal went in, Hugo wasn't watching; he was buying a hot dog.",
         missingWords: ["wasn't watching"],
         alternativeMissingWords: ['was not watching'],
         verb: 'not watch',
-        usage:
-          'We use the Past Continuous for an action that was in progress at a particular moment in the past.',
+        clue: 'the winning goal went in',
+        answerTense: '3g2t',
+        usage: PAST_CONTINUOUS_MOMENT,
         construction: 'negative',
         tenseGroup: '3g',
         tense: '3g2t',
       },
       {
+        id: '5g3t-t2',
         sentence:
-          'By the time the match starts on Saturday, it will have been raining for three days.',
-        missingWords: ['will have been raining'],
-        verb: 'rain',
-        usage:
-          'We use the Future Perfect Continuous with "by the time" + Present Simple to say how long an action will have been going on up to another future event.',
+          'By the time you collect your car at five, the mechanic will have been repairing it for seven hours.',
+        missingWords: ['will have been repairing'],
+        verb: 'repair',
+        clue: 'By the time you collect your car',
+        answerTense: '2g4t',
+        usage: FUTURE_PERFECT_CONTINUOUS_BY_THE_TIME,
         construction: 'positive',
         tenseGroup: '2g',
         tense: '2g4t',
       },
       {
+        id: '5g3t-t3',
         sentence: "Please help Jamal with the new coffee machine; he doesn't know how it works.",
         missingWords: ["doesn't know"],
         alternativeMissingWords: ['does not know'],
         verb: 'not know',
-        usage: 'We use it with state verbs that describe feelings, thoughts and possession.',
+        clue: 'how it works',
+        answerTense: '1g1t',
+        usage: PRESENT_SIMPLE_STATES,
         construction: 'negative',
         tenseGroup: '1g',
         tense: '1g1t',

@@ -1,5 +1,24 @@
 import type { Tense } from './types';
 
+const PRESENT_SIMPLE_STATES =
+  'We use it, not the continuous, with state verbs (feelings, thoughts, senses, possession) in their state meaning, even right now: "I know", never "I\'m knowing".';
+const PRESENT_PERFECT_STATE =
+  "We use it with state verbs (be, have, know, own, believe) for a situation that started in the past and is still true now. For an activity and how long it has gone on (all morning, for hours), we use the Present Perfect Continuous. In the negative, other verbs take it too: I haven't seen her since May.";
+const PRESENT_PERFECT_CONTINUOUS_DURATION =
+  "We use it for an activity that started in the past and is still going on, to say how long. For what is happening now, without for, since or how long, we use the Present Continuous. State verbs (know, own, believe) take the Present Perfect: I've known her for years.";
+const PAST_PERFECT_EARLIER =
+  'We use the Past Perfect for an action that was finished before another action or moment in the past (by the time, by then). For a moment in the future (by the time she arrives) we use the Future Perfect ("will have left"). When past actions simply follow one another in the order they happened (as soon as, then, right away), we usually use the Past Simple; with "before" and "after" the Past Simple is often right as well, because the order is already clear.';
+const PAST_PERFECT_RESULT =
+  'We use the Past Perfect for a finished result or a quantity up to a moment in the past: how much, how many, how many times. For the activity itself or how long it went on, we usually use the Past Perfect Continuous ("had been writing"), and always for an activity that was not finished yet. State verbs such as "know", "be" or "own" take the Past Perfect even with "for" and "since".';
+const PAST_PERFECT_CONTINUOUS_LENGTH =
+  'We use the Past Perfect Continuous for an activity that had been going on for some time up to a moment in the past. When the time runs up to now, we use the Present Perfect Continuous ("has been waiting"), and up to a moment in the future the Future Perfect Continuous ("will have been waiting"). State verbs such as "know", "be" or "own" are not used in the continuous: we say "had known", not "had been knowing".';
+const FUTURE_SIMPLE_PREDICTION =
+  'We use "will" for future facts and for predictions based on what we think or expect; when something we can see now shows what is going to happen, we usually use "be going to".';
+const FUTURE_CONTINUOUS_LONGER =
+  'We use the Future Continuous for a longer action that will be in progress when a shorter future action happens. A time clause after "when" or a condition after "if" about the future takes the Present Simple, not "will".';
+const FUTURE_PERFECT_QUANTITY =
+  'We use the Future Perfect for a result or a quantity by a future moment (how many, how much, all ten), and with state verbs (know, be, have) for how long a state will have lasted. For how long an activity will have been going on, we usually use the Future Perfect Continuous.';
+
 export const mixedTest4: Tense = {
   id: '5g4t',
   title: 'Test 4',
@@ -8,77 +27,96 @@ export const mixedTest4: Tense = {
   practice: {
     choose: [
       {
+        id: '5g4t-c01',
         question: 'Has Fatima had that old piano since she was a child?',
         answer: ['Has', 'had'],
         variants: [
           ['Did', 'have'],
-          ['Does', 'have'],
+          ['Is', 'having'],
         ],
-        usage:
-          'We use it for states and situations that started in the past and are still true now.',
+        clue: 'since she was a child',
+        answerTense: '1g3t',
+        variantTenses: ['3g1t', '1g2t'],
+        usage: PRESENT_PERFECT_STATE,
         construction: 'question',
         tenseGroup: '1g',
         tense: '1g3t',
       },
       {
+        id: '5g4t-c02',
         question:
-          "Ethan hasn't been posting photos online since his exams started; he's too busy studying.",
+          "Ethan hasn't been posting photos online since the start of his exams; he's too busy studying.",
         answer: ["hasn't been posting"],
-        variants: [["doesn't post"], ["didn't post"]],
-        usage:
-          'We use it for actions that started in the past and are still going on, to show how long.',
+        variants: [["doesn't post"], ["hadn't been posting"]],
+        clue: 'since the start of his exams',
+        answerTense: '1g4t',
+        variantTenses: ['1g1t', '3g4t'],
+        usage: PRESENT_PERFECT_CONTINUOUS_DURATION,
         construction: 'negative',
         tenseGroup: '1g',
         tense: '1g4t',
       },
       {
-        question: 'When the alarm goes off at six, Irene will still be dreaming about her holiday.',
-        answer: ['will still be dreaming'],
-        variants: [['will still dream'], ['was still dreaming']],
-        usage:
-          'We use the Future Continuous for a longer action that will be in progress when a shorter future action happens.',
+        id: '5g4t-c03',
+        question: 'When the alarm goes off at six tomorrow, Ines will be sleeping peacefully.',
+        answer: ['will be sleeping'],
+        variants: [['was sleeping'], ['has been sleeping']],
+        clue: 'goes off at six tomorrow',
+        answerTense: '2g2t',
+        variantTenses: ['3g2t', '1g4t'],
+        usage: FUTURE_CONTINUOUS_LONGER,
         construction: 'positive',
         tenseGroup: '2g',
         tense: '2g2t',
       },
       {
-        question:
-          "When Ravi arrived at the beach, the sun hadn't risen yet, so the sand was still cold.",
-        answer: ["hadn't risen"],
-        variants: [["didn't rise"], ["hasn't risen"]],
-        usage:
-          'We use the Past Perfect with "already", "just", "never", "ever" or "yet" to say what had or had not happened up to a moment in the past.',
+        id: '5g4t-c04',
+        question: "Luckily, the film hadn't started by the time we found our seats.",
+        answer: ["hadn't started"],
+        variants: [["didn't start"], ["hasn't started"]],
+        clue: 'by the time we found our seats',
+        answerTense: '3g3t',
+        variantTenses: ['3g1t', '1g3t'],
+        usage: PAST_PERFECT_EARLIER,
         construction: 'negative',
         tenseGroup: '3g',
         tense: '3g3t',
       },
       {
-        question:
-          'When Hugo retires in June, he will have owned his little bookshop for thirty years.',
-        answer: ['will have owned'],
-        variants: [['has owned'], ['will own']],
-        usage:
-          'We use the Future Perfect to say how long a state will have lasted by a moment in the future.',
+        id: '5g4t-c05',
+        question: 'By September, the team will have painted twelve classrooms.',
+        answer: ['will have painted'],
+        variants: [['will have been painting'], ['had painted']],
+        clue: 'twelve classrooms',
+        answerTense: '2g3t',
+        variantTenses: ['2g4t', '3g3t'],
+        usage: FUTURE_PERFECT_QUANTITY,
         construction: 'positive',
         tenseGroup: '2g',
         tense: '2g3t',
       },
       {
-        question: "Kim's car wouldn't start because she hadn't been driving it all winter.",
-        answer: ["hadn't been driving"],
-        variants: [["hasn't been driving"], ["isn't driving"]],
-        usage:
-          'We use the Past Perfect Continuous for an earlier activity that explains a situation or a visible result in the past.',
+        id: '5g4t-c06',
+        question: "When Mila took her exams last June, she hadn't been eating properly for days.",
+        answer: ["hadn't been eating"],
+        variants: [["hasn't been eating"], ["won't have been eating"]],
+        clue: 'last June',
+        answerTense: '3g4t',
+        variantTenses: ['1g4t', '2g4t'],
+        usage: PAST_PERFECT_CONTINUOUS_LENGTH,
         construction: 'negative',
         tenseGroup: '3g',
         tense: '3g4t',
       },
       {
-        question: "Beth's tea had gone cold by the time she finished answering her emails.",
-        answer: ['had gone'],
-        variants: [['have gone'], ['went']],
-        usage:
-          'We use the Past Perfect for an action that was finished before another action or moment in the past. With "before" and "after" the Past Simple is often correct as well, because the order is already clear.',
+        id: '5g4t-c07',
+        question: "By the end of last night's match, Lucas had scored three goals.",
+        answer: ['had scored'],
+        variants: [['had been scoring'], ['has scored']],
+        clue: 'three goals',
+        answerTense: '3g3t',
+        variantTenses: ['3g4t', '1g3t'],
+        usage: PAST_PERFECT_RESULT,
         construction: 'positive',
         tenseGroup: '3g',
         tense: '3g3t',
@@ -86,30 +124,38 @@ export const mixedTest4: Tense = {
     ],
     typeYourself: [
       {
-        sentence: 'Carlos promises he will call his grandmother every Sunday from now on.',
-        missingWords: ['will call'],
-        verb: 'call',
-        usage: 'We use the Future Simple for promises, offers and requests.',
+        id: '5g4t-t1',
+        sentence: "Your brother will help us move the sofa on Sunday, won't he?",
+        missingWords: ['will help'],
+        verb: 'help',
+        clue: "won't he",
+        answerTense: '2g1t',
+        usage: FUTURE_SIMPLE_PREDICTION,
         construction: 'positive',
         tenseGroup: '2g',
         tense: '2g1t',
       },
       {
+        id: '5g4t-t2',
         sentence: "Lena hasn't been back to her home town since she moved to Canada ten years ago.",
         missingWords: ["hasn't been"],
         alternativeMissingWords: ['has not been'],
         verb: 'not be',
-        usage:
-          'We use it for states and situations that started in the past and are still true now.',
+        clue: 'since she moved to Canada',
+        answerTense: '1g3t',
+        usage: PRESENT_PERFECT_STATE,
         construction: 'negative',
         tenseGroup: '1g',
         tense: '1g3t',
       },
       {
+        id: '5g4t-t3',
         sentence: "What does this sign on the door mean? I can't read Greek.",
         missingWords: ['does', 'mean'],
         verb: 'mean',
-        usage: 'We use it with state verbs that describe feelings, thoughts and possession.',
+        clue: "I can't read Greek",
+        answerTense: '1g1t',
+        usage: PRESENT_SIMPLE_STATES,
         construction: 'question',
         tenseGroup: '1g',
         tense: '1g1t',

@@ -1,35 +1,51 @@
 import type { Tense } from './types';
 
+const earlier =
+  'We use the Past Perfect for an action that was finished before another action or moment in the past (by the time, by then). For a moment in the future (by the time she arrives) we use the Future Perfect ("will have left"). When past actions simply follow one another in the order they happened (as soon as, then, right away), we usually use the Past Simple; with "before" and "after" the Past Simple is often right as well, because the order is already clear.';
+const upToThen =
+  'We use the Past Perfect with "already", "just", "never", "ever" and "yet" for what had or had not happened up to a moment in the past. When the time runs up to now (so far, since Monday, this is the first time), we use the Present Perfect instead.';
+const result =
+  'We use the Past Perfect for a finished result or a quantity up to a moment in the past: how much, how many, how many times. For the activity itself or how long it went on, we usually use the Past Perfect Continuous ("had been writing"), and always for an activity that was not finished yet. State verbs such as "know", "be" or "own" take the Past Perfect even with "for" and "since".';
+const regret =
+  'We use the Past Perfect after "wish" and "if only" for a regret about the past: something that happened, or did not happen, and cannot be changed now. For a wish about the present we use the Past Simple ("I wish I knew her number").';
+const reported =
+  'We often use the Past Perfect in reported speech for an action that happened before the person spoke. Time words often move back too: "yesterday" becomes "the day before", "last night" becomes "the night before".';
+
 export const pastPerfect: Tense = {
   id: '3g3t',
   title: 'Past Perfect',
   rules: [
     {
-      usage:
-        'We use the Past Perfect for an action that was finished before another action or moment in the past. With "before" and "after" the Past Simple is often correct as well, because the order is already clear.',
-      indicators: ['by the time', 'when', 'before', 'after'],
-      examples: ['When we got to the station, the train had already left.'],
+      usage: earlier,
+      indicators: ['by the time she arrived', 'by that evening', 'by 2010'],
+      examples: ['By the time we got to the station, the train had left.'],
     },
     {
-      usage:
-        'We use the Past Perfect with "already", "just", "never", "ever" or "yet" to say what had or had not happened up to a moment in the past.',
-      indicators: ['already', 'just', 'never', 'ever', 'yet'],
+      usage: upToThen,
+      indicators: [
+        'already ... by then',
+        'never ... before that',
+        'up to that point',
+        'not ... yet at the time',
+      ],
       examples: ["When I called, he'd just left the office."],
     },
     {
-      usage:
-        'We use the Past Perfect with state verbs such as "know", "be" or "own" for a situation that lasted up to a moment in the past.',
-      indicators: ['for', 'since', 'how long'],
-      examples: ["They'd known each other for ten years when they got married."],
+      usage: result,
+      indicators: [
+        'how many ... by then',
+        'how much ... by then',
+        'how many times ... before that',
+      ],
+      examples: ["By noon, she'd answered thirty emails."],
     },
     {
-      usage: 'We use the Past Perfect after "wish" and "if only" to express regret about the past.',
+      usage: regret,
       indicators: ['I wish', 'if only'],
       examples: ["I wish I'd studied harder for the exam."],
     },
     {
-      usage:
-        'We use the Past Perfect in reported speech for an action that happened before the person spoke.',
+      usage: reported,
       examples: ["He told me he'd lost his keys."],
     },
   ],
@@ -53,172 +69,222 @@ export const pastPerfect: Tense = {
   practice: {
     choose: [
       {
+        id: '3g3t-c01',
         question: 'By the time the guests arrived, Mark had baked three cakes.',
         answer: ['had baked'],
-        variants: [['baked'], ['had been baking']],
-        usage:
-          'We use the Past Perfect for an action that was finished before another action or moment in the past. With "before" and "after" the Past Simple is often correct as well, because the order is already clear.',
+        variants: [['baked'], ['has baked']],
+        clue: 'By the time the guests arrived',
+        answerTense: '3g3t',
+        variantTenses: ['3g1t', '1g3t'],
+        usage: earlier,
         construction: 'positive',
       },
       {
-        question: 'By lunchtime, Steve had already written four reports.',
+        id: '3g3t-c02',
+        question: 'By lunchtime yesterday, Steve had already written four reports.',
         answer: ['had', 'written'],
         variants: [
-          ['had', 'been writing'],
-          ['was', 'writing'],
+          ['has', 'been writing'],
+          ['will', 'have written'],
         ],
-        usage:
-          'We use the Past Perfect with "already", "just", "never", "ever" or "yet" to say what had or had not happened up to a moment in the past.',
+        clue: 'By lunchtime yesterday',
+        answerTense: '3g3t',
+        variantTenses: ['1g4t', '2g3t'],
+        usage: earlier,
         construction: 'positive',
       },
       {
-        question:
-          'Lily was nervous on stage because she had never sung in front of an audience before.',
-        answer: ['had never sung'],
-        variants: [['was never singing'], ['had never been singing']],
-        usage:
-          'We use the Past Perfect with "already", "just", "never", "ever" or "yet" to say what had or had not happened up to a moment in the past.',
-        construction: 'positive',
-      },
-      {
-        question: 'If only I had checked the weather forecast yesterday.',
-        answer: ['had checked'],
-        variants: [['checked'], ['was checking']],
-        usage:
-          'We use the Past Perfect after "wish" and "if only" to express regret about the past.',
-        construction: 'positive',
-      },
-      {
-        question: 'Ruth told us she had read that novel three times.',
-        answer: ['had read'],
-        variants: [['had been reading'], ['was reading']],
-        usage:
-          'We use the Past Perfect in reported speech for an action that happened before the person spoke.',
-        construction: 'positive',
-      },
-      {
-        question: "When I called Peter at nine, he hadn't finished his homework yet.",
-        answer: ["hadn't finished"],
-        variants: [["didn't finish"], ["wasn't finishing"]],
-        usage:
-          'We use the Past Perfect with "already", "just", "never", "ever" or "yet" to say what had or had not happened up to a moment in the past.',
-        construction: 'negative',
-      },
-      {
-        question: "By noon, Laura hadn't answered a single email.",
-        answer: ["hadn't answered"],
-        variants: [["didn't answer"], ["hadn't been answering"]],
-        usage:
-          'We use the Past Perfect for an action that was finished before another action or moment in the past. With "before" and "after" the Past Simple is often correct as well, because the order is already clear.',
-        construction: 'negative',
-      },
-      {
-        question: "Peter and Steve hadn't known each other for long when they started a band.",
-        answer: ["hadn't known"],
-        variants: [["didn't know"], ["hadn't been knowing"]],
-        usage:
-          'We use the Past Perfect with state verbs such as "know", "be" or "own" for a situation that lasted up to a moment in the past.',
-        construction: 'negative',
-      },
-      {
-        question: "I wish I hadn't eaten so much cake at the party last night.",
-        answer: ["hadn't eaten"],
-        variants: [["didn't eat"], ["wasn't eating"]],
-        usage:
-          'We use the Past Perfect after "wish" and "if only" to express regret about the past.',
-        construction: 'negative',
-      },
-      {
+        id: '3g3t-c03',
         question: "By the time the film started, Nina hadn't even found a parking space.",
         answer: ["hadn't", 'found'],
         variants: [
           ["didn't", 'find'],
           ["wasn't", 'finding'],
         ],
-        usage:
-          'We use the Past Perfect for an action that was finished before another action or moment in the past. With "before" and "after" the Past Simple is often correct as well, because the order is already clear.',
+        clue: 'By the time the film started',
+        answerTense: '3g3t',
+        variantTenses: ['3g1t', '3g2t'],
+        usage: earlier,
         construction: 'negative',
       },
       {
-        question: 'How long had Laura and Martin known each other when they moved in together?',
-        answer: ['had', 'known'],
+        id: '3g3t-c04',
+        question: 'As soon as the phone rang, Laura answered it.',
+        answer: ['answered'],
+        variants: [['had answered'], ['was answering']],
+        clue: 'As soon as the phone rang',
+        answerTense: '3g1t',
+        variantTenses: ['3g3t', '3g2t'],
+        usage: earlier,
+        construction: 'positive',
+      },
+      {
+        id: '3g3t-c05',
+        question: 'How many chapters had Quentin written by the time his editor called?',
+        answer: ['had', 'written'],
         variants: [
-          ['did', 'know'],
-          ['had', 'been knowing'],
+          ['will', 'write'],
+          ['was', 'writing'],
         ],
-        usage:
-          'We use the Past Perfect with state verbs such as "know", "be" or "own" for a situation that lasted up to a moment in the past.',
+        clue: 'by the time his editor called',
+        answerTense: '3g3t',
+        variantTenses: ['2g1t', '3g2t'],
+        usage: earlier,
         construction: 'question',
       },
       {
-        question: 'How many pages had Lily read by the time she fell asleep?',
-        answer: ['had', 'read'],
+        id: '3g3t-c06',
+        question: "Laura is hungry now because she hasn't eaten since breakfast.",
+        answer: ["hasn't eaten"],
+        variants: [["hadn't eaten"], ["hadn't been eating"]],
+        clue: 'is hungry now',
+        answerTense: '1g3t',
+        variantTenses: ['3g3t', '3g4t'],
+        usage: upToThen,
+        construction: 'negative',
+      },
+      {
+        id: '3g3t-c07',
+        question: "I wish I hadn't eaten so much cake at the party last night.",
+        answer: ["hadn't eaten"],
+        variants: [["didn't eat"], ["wasn't eating"]],
+        clue: 'I wish',
+        answerTense: '3g3t',
+        variantTenses: ['3g1t', '3g2t'],
+        usage: regret,
+        construction: 'negative',
+      },
+      {
+        id: '3g3t-c08',
+        question: "Lily had been writing her essay for five hours, but it still wasn't finished.",
+        answer: ['had been writing'],
+        variants: [['had written'], ['has been writing']],
+        clue: "but it still wasn't finished",
+        answerTense: '3g4t',
+        variantTenses: ['3g3t', '1g4t'],
+        usage: result,
+        construction: 'positive',
+      },
+      {
+        id: '3g3t-c09',
+        question: 'Had the kids eaten all the sandwiches by the time you got back?',
+        answer: ['Had', 'eaten'],
         variants: [
-          ['was', 'reading'],
-          ['had', 'been reading'],
+          ['Will', 'eat'],
+          ['Have', 'been eating'],
         ],
-        usage:
-          'We use the Past Perfect for an action that was finished before another action or moment in the past. With "before" and "after" the Past Simple is often correct as well, because the order is already clear.',
+        clue: 'by the time you got back',
+        answerTense: '3g3t',
+        variantTenses: ['2g1t', '1g4t'],
+        usage: earlier,
         construction: 'question',
       },
       {
-        question: 'Had Steve owned the shop for long when he sold it?',
-        answer: ['Had', 'owned'],
+        id: '3g3t-c10',
+        question: 'What did Peter say as soon as he saw the bill?',
+        answer: ['did', 'say'],
         variants: [
-          ['Did', 'own'],
-          ['Had', 'been owning'],
+          ['had', 'said'],
+          ['was', 'saying'],
         ],
-        usage:
-          'We use the Past Perfect with state verbs such as "know", "be" or "own" for a situation that lasted up to a moment in the past.',
+        clue: 'as soon as he saw the bill',
+        answerTense: '3g1t',
+        variantTenses: ['3g3t', '3g2t'],
+        usage: earlier,
         construction: 'question',
       },
       {
-        question: 'Had the last train left by the time you reached the station?',
-        answer: ['Had', 'left'],
+        id: '3g3t-c11',
+        question: "Ruth told me she hadn't locked the door the night before.",
+        answer: ["hadn't locked"],
+        variants: [["hasn't locked"], ["wasn't locking"]],
+        clue: 'the night before',
+        answerTense: '3g3t',
+        variantTenses: ['1g3t', '3g2t'],
+        usage: reported,
+        construction: 'negative',
+      },
+      {
+        id: '3g3t-c12',
+        question: 'This is the third time Nina has visited Paris this year.',
+        answer: ['has visited'],
+        variants: [['had visited'], ['was visiting']],
+        clue: 'This is the third time',
+        answerTense: '1g3t',
+        variantTenses: ['3g3t', '3g2t'],
+        usage: upToThen,
+        construction: 'positive',
+      },
+      {
+        id: '3g3t-c13',
+        question: "By the final whistle, Oscar hadn't scored a single goal.",
+        answer: ["hadn't scored"],
+        variants: [["hadn't been scoring"], ["wasn't scoring"]],
+        clue: 'a single goal',
+        answerTense: '3g3t',
+        variantTenses: ['3g4t', '3g2t'],
+        usage: result,
+        construction: 'negative',
+      },
+      {
+        id: '3g3t-c14',
+        question: 'Has Martin written anything so far today?',
+        answer: ['Has', 'written'],
         variants: [
-          ['Did', 'leave'],
-          ['Was', 'leaving'],
+          ['Had', 'been writing'],
+          ['Was', 'writing'],
         ],
-        usage:
-          'We use the Past Perfect for an action that was finished before another action or moment in the past. With "before" and "after" the Past Simple is often correct as well, because the order is already clear.',
+        clue: 'so far today',
+        answerTense: '1g3t',
+        variantTenses: ['3g4t', '3g2t'],
+        usage: upToThen,
         construction: 'question',
       },
       {
-        question: 'When Laura applied for the job, had she ever worked with children?',
-        answer: ['had', 'worked'],
+        id: '3g3t-c15',
+        question: 'Did you call Ruth right away when you heard the news?',
+        answer: ['Did', 'call'],
         variants: [
-          ['has', 'worked'],
-          ['was', 'working'],
+          ['Had', 'called'],
+          ['Were', 'calling'],
         ],
-        usage:
-          'We use the Past Perfect with "already", "just", "never", "ever" or "yet" to say what had or had not happened up to a moment in the past.',
+        clue: 'right away',
+        answerTense: '3g1t',
+        variantTenses: ['3g3t', '3g2t'],
+        usage: earlier,
         construction: 'question',
       },
     ],
     typeYourself: [
       {
+        id: '3g3t-t1',
         sentence: 'By the time Martin got home, his sons had already eaten six slices of pizza.',
         missingWords: ['had', 'eaten'],
         verb: 'eat',
-        usage:
-          'We use the Past Perfect for an action that was finished before another action or moment in the past. With "before" and "after" the Past Simple is often correct as well, because the order is already clear.',
+        clue: 'six slices of pizza',
+        answerTense: '3g3t',
+        usage: result,
         construction: 'positive',
       },
       {
-        sentence: "By ten o'clock, Lily hadn't received a single reply to her message.",
-        missingWords: ["hadn't received"],
-        alternativeMissingWords: ['had not received'],
-        verb: 'not receive',
-        usage:
-          'We use the Past Perfect for an action that was finished before another action or moment in the past. With "before" and "after" the Past Simple is often correct as well, because the order is already clear.',
+        id: '3g3t-t2',
+        sentence: "I wish I hadn't sold my old guitar all those years ago.",
+        missingWords: ["hadn't sold"],
+        alternativeMissingWords: ['had not sold'],
+        verb: 'not sell',
+        clue: 'I wish',
+        answerTense: '3g3t',
+        usage: regret,
         construction: 'negative',
       },
       {
-        sentence: 'How long had Ruth been a teacher when she moved to Spain?',
-        missingWords: ['had', 'been'],
-        verb: 'Ruth / be',
-        usage:
-          'We use the Past Perfect with state verbs such as "know", "be" or "own" for a situation that lasted up to a moment in the past.',
+        id: '3g3t-t3',
+        sentence: 'How many times has Ruth called you since Monday?',
+        missingWords: ['has', 'called'],
+        verb: 'Ruth / call',
+        clue: 'since Monday',
+        answerTense: '1g3t',
+        usage: upToThen,
         construction: 'question',
       },
     ],

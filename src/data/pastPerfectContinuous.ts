@@ -1,30 +1,35 @@
 import type { Tense } from './types';
 
+const length =
+  'We use the Past Perfect Continuous for an activity that had been going on for some time up to a moment in the past. When the time runs up to now, we use the Present Perfect Continuous ("has been waiting"), and up to a moment in the future the Future Perfect Continuous ("will have been waiting"). State verbs such as "know", "be" or "own" are not used in the continuous: we say "had known", not "had been knowing".';
+const effect =
+  'We use the Past Perfect Continuous for an earlier activity that explains a situation or a visible effect in the past, or that was not finished yet: what someone had been doing. For a finished result or a quantity (how many, how much, all of it) we use the Past Perfect ("had painted three rooms").';
+const howLong =
+  'We use the Past Perfect Continuous to say how long an action had been in progress when another past event happened. For an action that was simply in progress at that moment or while something else happened, with no length of time, we use the Past Continuous ("was waiting").';
+const reported =
+  'We use the Past Perfect Continuous in reported speech for an activity that had been going on up to the time the person spoke, often one that was not finished yet: "I\'ve been waiting for hours" becomes "She said she\'d been waiting for hours". For a finished result we use the Past Perfect ("She said she\'d read it").';
+
 export const pastPerfectContinuous: Tense = {
   id: '3g4t',
   title: 'Past Perfect Continuous',
   rules: [
     {
-      usage:
-        'We use the Past Perfect Continuous for an action that had continued for a period of time up to a moment in the past.',
-      indicators: ['for', 'since', 'by then', 'by the end of'],
+      usage: length,
+      indicators: ['for two hours by then', 'since that morning', 'all day until then'],
       examples: ["By 2020, they'd been living in Berlin for six years."],
     },
     {
-      usage:
-        'We use the Past Perfect Continuous for an earlier activity that explains a situation or a visible result in the past.',
-      indicators: ['because', 'so', 'that was why'],
+      usage: effect,
+      indicators: ['was tired because', 'were wet because', 'looked exhausted', 'that was why'],
       examples: ["His hands were dirty because he'd been working in the garden."],
     },
     {
-      usage:
-        'We use the Past Perfect Continuous to say how long an action had been in progress when another past event happened.',
-      indicators: ['how long', 'when'],
+      usage: howLong,
+      indicators: ['how long ... by the time', 'for an hour by the time', 'for ages by then'],
       examples: ["I'd been reading for only ten minutes when the doorbell rang."],
     },
     {
-      usage:
-        'We use the Past Perfect Continuous in reported speech for an action that had been going on up to the time the person spoke.',
+      usage: reported,
       examples: ["She said she'd been learning Spanish for two years."],
     },
   ],
@@ -48,176 +53,226 @@ export const pastPerfectContinuous: Tense = {
   practice: {
     choose: [
       {
-        question: "By six o'clock, Steve had been cleaning the house for five hours.",
-        answer: ['had been cleaning'],
-        variants: [['cleaned'], ['was cleaning']],
-        usage:
-          'We use the Past Perfect Continuous for an action that had continued for a period of time up to a moment in the past.',
-        construction: 'positive',
-      },
-      {
-        question:
-          "Mark's eyes were tired because he had been staring at his screen since breakfast.",
-        answer: ['had been staring'],
-        variants: [['was staring'], ['stared']],
-        usage:
-          'We use the Past Perfect Continuous for an earlier activity that explains a situation or a visible result in the past.',
-        construction: 'positive',
-      },
-      {
-        question: 'Laura had been driving for three hours when she finally stopped for coffee.',
-        answer: ['had been driving'],
-        variants: [['was driving'], ['drove']],
-        usage:
-          'We use the Past Perfect Continuous to say how long an action had been in progress when another past event happened.',
-        construction: 'positive',
-      },
-      {
-        question:
-          "Nina said she had been reading the book since Monday but still hadn't finished it.",
-        answer: ['had been reading'],
-        variants: [['had read'], ['was reading']],
-        usage:
-          'We use the Past Perfect Continuous in reported speech for an action that had been going on up to the time the person spoke.',
-        construction: 'positive',
-      },
-      {
-        question:
-          "By midnight, Lily had already been writing her essay for five hours, but it still wasn't finished.",
-        answer: ['had', 'been writing'],
+        id: '3g4t-c01',
+        question: 'Steve had already been cleaning for five hours by the time we arrived.',
+        answer: ['had', 'been cleaning'],
         variants: [
-          ['had', 'written'],
-          ['was', 'writing'],
+          ['was', 'cleaning'],
+          ['will', 'have been cleaning'],
         ],
-        usage:
-          'We use the Past Perfect Continuous for an action that had continued for a period of time up to a moment in the past.',
+        clue: 'for five hours by the time we arrived',
+        answerTense: '3g4t',
+        variantTenses: ['3g2t', '2g4t'],
+        usage: length,
         construction: 'positive',
       },
       {
+        id: '3g4t-c02',
         question:
-          "Oscar felt tired because he hadn't really been sleeping well since he started his new job.",
+          "Mark's eyes were sore because he had been staring at his screen since breakfast.",
+        answer: ['had been staring'],
+        variants: [['stared'], ['was staring']],
+        clue: 'since breakfast',
+        answerTense: '3g4t',
+        variantTenses: ['3g1t', '3g2t'],
+        usage: effect,
+        construction: 'positive',
+      },
+      {
+        id: '3g4t-c03',
+        question:
+          "Peter felt tired because he hadn't really been sleeping well since he started his new job.",
         answer: ["hadn't", 'been sleeping'],
         variants: [
           ["didn't", 'sleep'],
           ["wasn't", 'sleeping'],
         ],
-        usage:
-          'We use the Past Perfect Continuous for an earlier activity that explains a situation or a visible result in the past.',
+        clue: 'since he started his new job',
+        answerTense: '3g4t',
+        variantTenses: ['3g1t', '3g2t'],
+        usage: effect,
         construction: 'negative',
       },
       {
-        question: "Peter hadn't been working at the restaurant for long when he got a promotion.",
-        answer: ["hadn't been working"],
-        variants: [["wasn't working"], ["didn't work"]],
-        usage:
-          'We use the Past Perfect Continuous to say how long an action had been in progress when another past event happened.',
-        construction: 'negative',
+        id: '3g4t-c04',
+        question: 'By the end of the day, Quentin had painted four bedrooms.',
+        answer: ['had painted'],
+        variants: [['had been painting'], ['was painting']],
+        clue: 'four bedrooms',
+        answerTense: '3g3t',
+        variantTenses: ['3g4t', '3g2t'],
+        usage: effect,
+        construction: 'positive',
       },
       {
-        question: "By Friday, the office heating hadn't been working for a whole week.",
-        answer: ["hadn't been working"],
-        variants: [["wasn't working"], ["didn't work"]],
-        usage:
-          'We use the Past Perfect Continuous for an action that had continued for a period of time up to a moment in the past.',
-        construction: 'negative',
-      },
-      {
-        question: "Martin admitted that he hadn't been doing his homework since the holidays.",
-        answer: ["hadn't been doing"],
-        variants: [["wasn't doing"], ["didn't do"]],
-        usage:
-          'We use the Past Perfect Continuous in reported speech for an action that had been going on up to the time the person spoke.',
-        construction: 'negative',
-      },
-      {
-        question: "The plants were dry because Quentin hadn't been watering them since we left.",
-        answer: ["hadn't been watering"],
-        variants: [["wasn't watering"], ["didn't water"]],
-        usage:
-          'We use the Past Perfect Continuous for an earlier activity that explains a situation or a visible result in the past.',
-        construction: 'negative',
-      },
-      {
-        question: 'How long had Oscar been waiting when the bus finally arrived?',
-        answer: ['had', 'been waiting'],
+        id: '3g4t-c05',
+        question: 'How long had Laura been sitting in the waiting room when her name was called?',
+        answer: ['had', 'been sitting'],
         variants: [
-          ['was', 'waiting'],
-          ['did', 'wait'],
+          ['did', 'sit'],
+          ['will', 'have been sitting'],
         ],
-        usage:
-          'We use the Past Perfect Continuous to say how long an action had been in progress when another past event happened.',
+        clue: 'when her name was called',
+        answerTense: '3g4t',
+        variantTenses: ['3g1t', '2g4t'],
+        usage: howLong,
         construction: 'question',
       },
       {
+        id: '3g4t-c06',
+        question: "The guests arrived at eight, but Ben hadn't peeled all the potatoes yet.",
+        answer: ["hadn't peeled"],
+        variants: [["hadn't been peeling"], ["hasn't peeled"]],
+        clue: 'all the potatoes',
+        answerTense: '3g3t',
+        variantTenses: ['3g4t', '1g3t'],
+        usage: effect,
+        construction: 'negative',
+      },
+      {
+        id: '3g4t-c07',
+        question: 'Nina has been learning Japanese for two years, and she still loves it.',
+        answer: ['has been learning'],
+        variants: [['had been learning'], ['was learning']],
+        clue: 'and she still loves it',
+        answerTense: '1g4t',
+        variantTenses: ['3g4t', '3g2t'],
+        usage: length,
+        construction: 'positive',
+      },
+      {
+        id: '3g4t-c08',
+        question: "Martin hadn't been working there for long when he got a promotion.",
+        answer: ["hadn't been working"],
+        variants: [["hasn't been working"], ["didn't work"]],
+        clue: 'for long when he got a promotion',
+        answerTense: '3g4t',
+        variantTenses: ['1g4t', '3g1t'],
+        usage: howLong,
+        construction: 'negative',
+      },
+      {
+        id: '3g4t-c09',
+        question: "The kids' clothes were muddy. Had they been playing in the garden since lunch?",
+        answer: ['Had', 'been playing'],
+        variants: [
+          ['Were', 'playing'],
+          ['Did', 'play'],
+        ],
+        clue: 'since lunch',
+        answerTense: '3g4t',
+        variantTenses: ['3g2t', '3g1t'],
+        usage: effect,
+        construction: 'question',
+      },
+      {
+        id: '3g4t-c10',
+        question: "While Ruth wasn't looking, the dog ate her sandwich.",
+        answer: ["wasn't looking"],
+        variants: [["hadn't been looking"], ["hasn't been looking"]],
+        clue: 'While',
+        answerTense: '3g2t',
+        variantTenses: ['3g4t', '1g4t'],
+        usage: howLong,
+        construction: 'negative',
+      },
+      {
+        id: '3g4t-c11',
         question: 'How long had your parents been living in that house by 2020?',
         answer: ['had', 'been living'],
         variants: [
           ['were', 'living'],
           ['did', 'live'],
         ],
-        usage:
-          'We use the Past Perfect Continuous for an action that had continued for a period of time up to a moment in the past.',
+        clue: 'by 2020',
+        answerTense: '3g4t',
+        variantTenses: ['3g2t', '3g1t'],
+        usage: length,
         construction: 'question',
       },
       {
+        id: '3g4t-c12',
+        question: "Sorry I'm late! How long have you been waiting?",
+        answer: ['have', 'been waiting'],
+        variants: [
+          ['had', 'waited'],
+          ['will', 'have been waiting'],
+        ],
+        clue: "Sorry I'm late!",
+        answerTense: '1g4t',
+        variantTenses: ['3g3t', '2g4t'],
+        usage: length,
+        construction: 'question',
+      },
+      {
+        id: '3g4t-c13',
         question:
-          "The kids' clothes were all muddy. Had they been playing in the garden since lunch?",
-        answer: ['Had', 'been playing'],
-        variants: [
-          ['Were', 'playing'],
-          ['Did', 'play'],
-        ],
-        usage:
-          'We use the Past Perfect Continuous for an earlier activity that explains a situation or a visible result in the past.',
-        construction: 'question',
+          "Lily said she had been reading the book since Monday but still hadn't finished it.",
+        answer: ['had been reading'],
+        variants: [['had read'], ['was reading']],
+        clue: "since Monday but still hadn't finished it",
+        answerTense: '3g4t',
+        variantTenses: ['3g3t', '3g2t'],
+        usage: reported,
+        construction: 'positive',
       },
       {
-        question: 'Had Ruth been working at the hotel for long when she became the manager?',
-        answer: ['Had', 'been working'],
-        variants: [
-          ['Was', 'working'],
-          ['Did', 'work'],
-        ],
-        usage:
-          'We use the Past Perfect Continuous to say how long an action had been in progress when another past event happened.',
-        construction: 'question',
+        id: '3g4t-c14',
+        question: "Our printer hasn't been working for three days, so we can't print anything.",
+        answer: ["hasn't been working"],
+        variants: [["hadn't been working"], ["wasn't working"]],
+        clue: "so we can't print anything",
+        answerTense: '1g4t',
+        variantTenses: ['3g4t', '3g2t'],
+        usage: length,
+        construction: 'negative',
       },
       {
-        question: 'Had the fans been standing outside for hours by the time the doors opened?',
-        answer: ['Had', 'been standing'],
+        id: '3g4t-c15',
+        question: 'How much of the book had Nina read when her sister called?',
+        answer: ['had', 'read'],
         variants: [
-          ['Were', 'standing'],
-          ['Did', 'stand'],
+          ['was', 'reading'],
+          ['has', 'been reading'],
         ],
-        usage:
-          'We use the Past Perfect Continuous for an action that had continued for a period of time up to a moment in the past.',
+        clue: 'How much of the book',
+        answerTense: '3g3t',
+        variantTenses: ['3g2t', '1g4t'],
+        usage: effect,
         construction: 'question',
       },
     ],
     typeYourself: [
       {
+        id: '3g4t-t1',
         sentence: 'Nina had been painting the spare room since Monday, but only one wall was done.',
         missingWords: ['had been painting'],
         verb: 'paint',
-        usage:
-          'We use the Past Perfect Continuous for an action that had continued for a period of time up to a moment in the past.',
+        clue: 'but only one wall was done',
+        answerTense: '3g4t',
+        usage: effect,
         construction: 'positive',
       },
       {
-        sentence: "Ruth and Oscar hadn't been going out for long when they got engaged.",
-        missingWords: ["hadn't been going"],
-        alternativeMissingWords: ['had not been going'],
-        verb: 'not go out',
-        usage:
-          'We use the Past Perfect Continuous to say how long an action had been in progress when another past event happened.',
+        id: '3g4t-t2',
+        sentence:
+          "The test ended at noon, and by then Laura hadn't answered even half of the questions.",
+        missingWords: ["hadn't answered"],
+        alternativeMissingWords: ['had not answered'],
+        verb: 'not answer',
+        clue: 'even half of the questions',
+        answerTense: '3g3t',
+        usage: effect,
         construction: 'negative',
       },
       {
+        id: '3g4t-t3',
         sentence: 'How long had Quentin been writing his first novel when he found a publisher?',
         missingWords: ['had', 'been writing'],
         verb: 'Quentin / write',
-        usage:
-          'We use the Past Perfect Continuous to say how long an action had been in progress when another past event happened.',
+        clue: 'when he found a publisher',
+        answerTense: '3g4t',
+        usage: howLong,
         construction: 'question',
       },
     ],

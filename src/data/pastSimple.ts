@@ -6,34 +6,36 @@ export const pastSimple: Tense = {
   rules: [
     {
       usage:
-        'We use the Past Simple for finished actions that happened at a definite time in the past.',
-      indicators: ['yesterday', 'last week', 'ago', 'in 2019', 'on Monday'],
+        'We use the Past Simple for a finished action at a definite time in the past (yesterday, ago, last ...); for a time up to now (since, so far) we use the Present Perfect.',
+      indicators: ['yesterday', 'last week', 'two days ago', 'in 2019', 'the other day'],
       examples: ['We visited our grandparents last weekend.'],
     },
     {
       usage:
-        'We use the Past Simple for a series of finished actions that happened one after another.',
+        'We use the Past Simple for a series of finished actions in the order they happened; for an action already complete by a later past moment (by the time ...) we use the Past Perfect.',
       indicators: ['first', 'then', 'after that', 'next', 'finally'],
       examples: ['She got up, made some coffee and then left for work.'],
     },
     {
       usage: 'We use the Past Simple for habits and repeated actions in the past.',
-      indicators: ['often', 'usually', 'every summer', 'when I was a child'],
-      examples: ['When I was a child, I walked to school every day.'],
-    },
-    {
-      usage: 'We use the Past Simple for states and facts in the past that are no longer true.',
-      examples: ['This old house once belonged to a famous painter.'],
-    },
-    {
-      usage: 'We use the Past Simple for a short action that interrupted a longer one in progress.',
-      indicators: ['when', 'suddenly'],
-      examples: ['I was cooking dinner when the phone rang.'],
+      indicators: ['as a child', 'in those days', 'back then', 'in my school days'],
+      examples: ["In those days we spent every summer at our grandparents' farm."],
     },
     {
       usage:
-        'We use the Past Simple for an action or situation that lasted for a period that is now over.',
-      indicators: ['for three years', 'from 2015 to 2018', 'all day'],
+        'We use the Past Simple for a finished past state (be, have for owning, know, belong); state verbs and verbs of the senses such as hear and see are not normally used in the Past Continuous.',
+      examples: ['This old house once belonged to a famous painter.'],
+    },
+    {
+      usage:
+        'We use the Past Simple for a short action that happened while a longer one was in progress; the longer action takes the Past Continuous.',
+      indicators: ['suddenly', 'all of a sudden'],
+      examples: ['I was cooking dinner when suddenly the phone rang.'],
+    },
+    {
+      usage:
+        'We use the Past Simple for an action or situation that lasted for a period that is now over; if it still goes on, we use the Present Perfect.',
+      indicators: ['from 2015 to 2018', 'until last year', 'between 2010 and 2014'],
       examples: ['They lived in Madrid from 2015 to 2018.'],
     },
   ],
@@ -57,159 +59,234 @@ export const pastSimple: Tense = {
   practice: {
     choose: [
       {
-        question: 'Eva was washing her hair when the doorbell rang.',
+        id: '3g1t-c01',
+        question: 'Eva was washing her hair when suddenly the doorbell rang.',
         answer: ['rang'],
         variants: [['was ringing'], ['had rung']],
+        clue: 'when suddenly',
+        answerTense: '3g1t',
+        variantTenses: ['3g2t', '3g3t'],
         usage:
-          'We use the Past Simple for a short action that interrupted a longer one in progress.',
+          'We use the Past Simple for a short action that happened while a longer one was in progress; the longer action takes the Past Continuous.',
         construction: 'positive',
       },
       {
-        question: 'Karl paid for his coffee, sat down by the window and opened his laptop.',
-        answer: ['sat'],
-        variants: [['had sat'], ['was sitting']],
-        usage:
-          'We use the Past Simple for a series of finished actions that happened one after another.',
-        construction: 'positive',
-      },
-      {
-        question: 'When I was a child, my grandmother baked bread every Sunday.',
-        answer: ['baked'],
-        variants: [['was baking'], ['has baked']],
+        id: '3g1t-c02',
+        question: 'When I was little, my sisters and I walked to school every day.',
+        answer: ['walked'],
+        variants: [['walk'], ['have walked']],
+        clue: 'When I was little',
+        answerTense: '3g1t',
+        variantTenses: ['1g1t', '1g3t'],
         usage: 'We use the Past Simple for habits and repeated actions in the past.',
         construction: 'positive',
       },
       {
-        question: 'In those days David owned a small bakery near the station.',
-        answer: ['owned'],
-        variants: [['was owning'], ['has owned']],
-        usage: 'We use the Past Simple for states and facts in the past that are no longer true.',
-        construction: 'positive',
-      },
-      {
-        question: 'Helen worked in a hotel for three years, but now she teaches English.',
-        answer: ['worked'],
-        variants: [['has worked'], ['had worked']],
+        id: '3g1t-c03',
+        question: "We didn't go out last night because it was raining.",
+        answer: ["didn't go"],
+        variants: [["don't go"], ["haven't gone"]],
+        clue: 'last night',
+        answerTense: '3g1t',
+        variantTenses: ['1g1t', '1g3t'],
         usage:
-          'We use the Past Simple for an action or situation that lasted for a period that is now over.',
-        construction: 'positive',
-      },
-      {
-        question: "Alice didn't reply to my message last night.",
-        answer: ["didn't reply"],
-        variants: [["hasn't replied"], ["doesn't reply"]],
-        usage:
-          'We use the Past Simple for finished actions that happened at a definite time in the past.',
+          'We use the Past Simple for a finished action at a definite time in the past (yesterday, ago, last ...); for a time up to now (since, so far) we use the Present Perfect.',
         construction: 'negative',
       },
       {
-        question: "Frank didn't speak to his brother for two years, but now they're friends again.",
-        answer: ["didn't speak"],
-        variants: [["hasn't spoken"], ["doesn't speak"]],
+        id: '3g1t-c04',
+        question: 'Frank has worked at the same bank since 2019.',
+        answer: ['has worked'],
+        variants: [['worked'], ['was working']],
+        clue: 'since 2019',
+        answerTense: '1g3t',
+        variantTenses: ['3g1t', '3g2t'],
         usage:
-          'We use the Past Simple for an action or situation that lasted for a period that is now over.',
-        construction: 'negative',
+          'We use the Past Simple for a finished action at a definite time in the past (yesterday, ago, last ...); for a time up to now (since, so far) we use the Present Perfect.',
+        construction: 'positive',
       },
       {
-        question: "Ivan didn't know anyone in the city when he first arrived.",
+        id: '3g1t-c05',
+        question: 'Did you meet anyone interesting at the party last Saturday?',
+        answer: ['Did', 'meet'],
+        variants: [
+          ['Have', 'met'],
+          ['Were', 'meeting'],
+        ],
+        clue: 'last Saturday',
+        answerTense: '3g1t',
+        variantTenses: ['1g3t', '3g2t'],
+        usage:
+          'We use the Past Simple for a finished action at a definite time in the past (yesterday, ago, last ...); for a time up to now (since, so far) we use the Present Perfect.',
+        construction: 'question',
+      },
+      {
+        id: '3g1t-c06',
+        question: "When I called Helen at noon, she was giving a talk, so she didn't pick up.",
+        answer: ['was giving'],
+        variants: [['gave'], ['is giving']],
+        clue: 'When I called Helen at noon',
+        answerTense: '3g2t',
+        variantTenses: ['3g1t', '1g2t'],
+        usage:
+          'We use the Past Simple for a short action that happened while a longer one was in progress; the longer action takes the Past Continuous.',
+        construction: 'positive',
+      },
+      {
+        id: '3g1t-c07',
+        question: "My parents didn't know anyone in the city when they first moved there.",
         answer: ["didn't know"],
-        variants: [["wasn't knowing"], ["hasn't known"]],
-        usage: 'We use the Past Simple for states and facts in the past that are no longer true.',
+        variants: [["don't know"], ["weren't knowing"]],
+        clue: 'when they first moved there',
+        answerTense: '3g1t',
+        variantTenses: ['1g1t', '3g2t'],
+        usage:
+          'We use the Past Simple for a finished past state (be, have for owning, know, belong); state verbs and verbs of the senses such as hear and see are not normally used in the Past Continuous.',
         construction: 'negative',
       },
       {
-        question: "As a teenager, Julia didn't eat vegetables at all.",
-        answer: ["didn't eat"],
-        variants: [["hasn't eaten"], ["doesn't eat"]],
-        usage: 'We use the Past Simple for habits and repeated actions in the past.',
-        construction: 'negative',
-      },
-      {
-        question: "Clara didn't hear the doorbell yesterday because she was vacuuming.",
-        answer: ["didn't hear"],
-        variants: [["wasn't hearing"], ["hasn't heard"]],
+        id: '3g1t-c08',
+        question: 'By the time we got to the station, the last train had left.',
+        answer: ['had left'],
+        variants: [['left'], ['has left']],
+        clue: 'By the time',
+        answerTense: '3g3t',
+        variantTenses: ['3g1t', '1g3t'],
         usage:
-          'We use the Past Simple for finished actions that happened at a definite time in the past.',
-        construction: 'negative',
+          'We use the Past Simple for a series of finished actions in the order they happened; for an action already complete by a later past moment (by the time ...) we use the Past Perfect.',
+        construction: 'positive',
       },
       {
-        question: 'Did you see Bill at the party last Saturday?',
-        answer: ['Did', 'see'],
-        variants: [
-          ['Have', 'seen'],
-          ['Do', 'see'],
-        ],
-        usage:
-          'We use the Past Simple for finished actions that happened at a definite time in the past.',
-        construction: 'question',
-      },
-      {
-        question: 'Did the baby wake up while you were cooking dinner?',
-        answer: ['Did', 'wake'],
-        variants: [
-          ['Has', 'woken'],
-          ['Does', 'wake'],
-        ],
-        usage:
-          'We use the Past Simple for a short action that interrupted a longer one in progress.',
-        construction: 'question',
-      },
-      {
-        question: 'Where did you go after the concert ended?',
-        answer: ['did', 'go'],
-        variants: [
-          ['have', 'gone'],
-          ['do', 'go'],
-        ],
-        usage:
-          'We use the Past Simple for a series of finished actions that happened one after another.',
-        construction: 'question',
-      },
-      {
-        question: 'How long did the meeting last yesterday?',
-        answer: ['did', 'last'],
-        variants: [
-          ['has', 'lasted'],
-          ['had', 'lasted'],
-        ],
-        usage:
-          'We use the Past Simple for an action or situation that lasted for a period that is now over.',
-        construction: 'question',
-      },
-      {
+        id: '3g1t-c09',
         question: 'Did you have a pet when you were a child?',
         answer: ['Did', 'have'],
         variants: [
           ['Were', 'having'],
           ['Have', 'had'],
         ],
-        usage: 'We use the Past Simple for states and facts in the past that are no longer true.',
+        clue: 'when you were a child',
+        answerTense: '3g1t',
+        variantTenses: ['3g2t', '1g3t'],
+        usage:
+          'We use the Past Simple for a finished past state (be, have for owning, know, belong); state verbs and verbs of the senses such as hear and see are not normally used in the Past Continuous.',
+        construction: 'question',
+      },
+      {
+        id: '3g1t-c10',
+        question: 'Were you still sleeping when I called at ten?',
+        answer: ['Were', 'sleeping'],
+        variants: [
+          ['Did', 'sleep'],
+          ['Have', 'slept'],
+        ],
+        clue: 'when I called at ten',
+        answerTense: '3g2t',
+        variantTenses: ['3g1t', '1g3t'],
+        usage:
+          'We use the Past Simple for a short action that happened while a longer one was in progress; the longer action takes the Past Continuous.',
+        construction: 'question',
+      },
+      {
+        id: '3g1t-c11',
+        question:
+          "The twins didn't speak to each other for a whole year, but now they're friends again.",
+        answer: ["didn't speak"],
+        variants: [["haven't spoken"], ["don't speak"]],
+        clue: "but now they're friends again",
+        answerTense: '3g1t',
+        variantTenses: ['1g3t', '1g1t'],
+        usage:
+          'We use the Past Simple for an action or situation that lasted for a period that is now over; if it still goes on, we use the Present Perfect.',
+        construction: 'negative',
+      },
+      {
+        id: '3g1t-c12',
+        question: "Karl hadn't made the salad by the time the guests arrived.",
+        answer: ["hadn't made"],
+        variants: [["didn't make"], ["hasn't made"]],
+        clue: 'by the time',
+        answerTense: '3g3t',
+        variantTenses: ['3g1t', '1g3t'],
+        usage:
+          'We use the Past Simple for a series of finished actions in the order they happened; for an action already complete by a later past moment (by the time ...) we use the Past Perfect.',
+        construction: 'negative',
+      },
+      {
+        id: '3g1t-c13',
+        question: 'How long did Anna stay in Paris last summer?',
+        answer: ['did', 'stay'],
+        variants: [
+          ['has', 'stayed'],
+          ['is', 'staying'],
+        ],
+        clue: 'last summer',
+        answerTense: '3g1t',
+        variantTenses: ['1g3t', '1g2t'],
+        usage:
+          'We use the Past Simple for an action or situation that lasted for a period that is now over; if it still goes on, we use the Present Perfect.',
+        construction: 'question',
+      },
+      {
+        id: '3g1t-c14',
+        question: "Luckily, the children weren't playing in the garden when the tree fell.",
+        answer: ["weren't playing"],
+        variants: [["didn't play"], ["haven't played"]],
+        clue: 'when the tree fell',
+        answerTense: '3g2t',
+        variantTenses: ['3g1t', '1g3t'],
+        usage:
+          'We use the Past Simple for a short action that happened while a longer one was in progress; the longer action takes the Past Continuous.',
+        construction: 'negative',
+      },
+      {
+        id: '3g1t-c15',
+        question: 'How many emails have you written so far today?',
+        answer: ['have', 'written'],
+        variants: [
+          ['did', 'write'],
+          ['were', 'writing'],
+        ],
+        clue: 'so far today',
+        answerTense: '1g3t',
+        variantTenses: ['3g1t', '3g2t'],
+        usage:
+          'We use the Past Simple for a finished action at a definite time in the past (yesterday, ago, last ...); for a time up to now (since, so far) we use the Present Perfect.',
         construction: 'question',
       },
     ],
     typeYourself: [
       {
+        id: '3g1t-t1',
         sentence: "David didn't finish his dinner yesterday because he wasn't hungry.",
         missingWords: ["didn't finish"],
         alternativeMissingWords: ['did not finish'],
         verb: 'not finish',
+        clue: 'yesterday',
+        answerTense: '3g1t',
         usage:
-          'We use the Past Simple for finished actions that happened at a definite time in the past.',
+          'We use the Past Simple for a finished action at a definite time in the past (yesterday, ago, last ...); for a time up to now (since, so far) we use the Present Perfect.',
         construction: 'negative',
       },
       {
-        sentence: "Bill didn't like coffee when he was younger, but now he drinks it every day.",
-        missingWords: ['like'],
-        verb: 'not like',
-        usage: 'We use the Past Simple for states and facts in the past that are no longer true.',
+        id: '3g1t-t2',
+        sentence: "Anna didn't answer your call because she was driving at the time.",
+        missingWords: ['was driving'],
+        verb: 'drive',
+        clue: 'at the time',
+        answerTense: '3g2t',
+        usage:
+          'We use the Past Simple for a short action that happened while a longer one was in progress; the longer action takes the Past Continuous.',
         construction: 'negative',
       },
       {
+        id: '3g1t-t3',
         sentence: 'When did Helen buy her first car, and how old was she?',
         missingWords: ['did', 'buy'],
         verb: 'buy',
+        clue: 'how old was she',
+        answerTense: '3g1t',
         usage:
-          'We use the Past Simple for finished actions that happened at a definite time in the past.',
+          'We use the Past Simple for a finished action at a definite time in the past (yesterday, ago, last ...); for a time up to now (since, so far) we use the Present Perfect.',
         construction: 'question',
       },
     ],
