@@ -238,7 +238,7 @@ async function runQuillora(browser, url, throttle, tenses, full) {
       await ready();
       await page.getByRole('button', { name: 'Next' }).tap();
     }
-    await page.getByText('You have finished test!').waitFor();
+    await page.getByText(/^You have finished (the )?test!$/).waitFor();
     await page.waitForTimeout(500);
     result.longTasks = await longTasksSince(page, before);
     result.longTasksInPlayer = await longTasksSince(page, playerShown);
@@ -347,44 +347,35 @@ for (const throttle of THROTTLES) {
   const start = [stat(q, 'startup'), stat(f, 'startup')];
   timeRow(`start-up to titles painted, ${throttle}×`, start[0], start[1]);
   check(`start-up ≤ 1.3× the floor at ${throttle}×`, start[0].median <= 1.3 * start[1].median);
-  // Like with like: first taps against the floor's first tap, taps made again against the
-  // floor's later ones.
-  const floorTaps = { first: stat(f, 'firstTap'), again: stat(f, 'tap') };
-  for (const [key, label, kind] of [
-    ['groupTap', 'group card → tense list', 'first'],
-    ['variantTap', 'variant → blue border', 'first'],
-    ['checkTap', '"Check" → result sheet', 'first'],
-    ['nextTap', '"Next" → next task', 'first'],
-    ['variantAgain', 'variant → blue border', 'again'],
-    ['checkAgain', '"Check" → result sheet', 'again'],
-    ['nextAgain', '"Next" → next task', 'again'],
+  // Like with like: a tap that changes a text or a border in place against the floor's text
+  // updated in place, "Check" against the floor's bottom modal, the group card against the
+  // floor's push; first taps against first ones, taps made again against later ones.
+  const floorTaps = {
+    inPlace: { first: stat(f, 'firstTap'), again: stat(f, 'tap') },
+    modal: { first: stat(f, 'firstModalTap'), again: stat(f, 'modalTap') },
+    push: { first: stat(f, 'pushTap'), again: stat(f, 'pushTap') },
+  };
+  const floorNames = {
+    inPlace: 'in-place text update',
+    modal: 'bottom modal',
+    push: 'screen push',
+  };
+  for (const [key, label, kind, like] of [
+    ['groupTap', 'group card → tense list', 'first', 'push'],
+    ['variantTap', 'variant → blue border', 'first', 'inPlace'],
+    ['checkTap', '"Check" → result sheet', 'first', 'modal'],
+    ['nextTap', '"Next" → next task', 'first', 'inPlace'],
+    ['variantAgain', 'variant → blue border', 'again', 'inPlace'],
+    ['checkAgain', '"Check" → result sheet', 'again', 'modal'],
+    ['nextAgain', '"Next" → next task', 'again', 'inPlace'],
   ]) {
     const s = stat(q, key);
-    const floorTap = floorTaps[kind];
+    const floorTap = floorTaps[like][kind];
     const what = kind === 'first' ? `first tap: ${label}` : `tap again (third task): ${label}`;
-    timeRow(`${what}, ${throttle}×`, s, floorTap);
+    timeRow(`${what} (floor: ${floorNames[like]}), ${throttle}×`, s, floorTap);
     check(
-      `${what} ≤ 1.2× the floor's ${kind === 'first' ? 'first tap' : 'later taps'} at ${throttle}×`,
+      `${what} ≤ 1.2× the floor's ${floorNames[like]} at ${throttle}×`,
       s.median <= 1.2 * floorTap.median,
-    );
-  }
-  // Not a target: what the stack itself costs to push a screen of text, beside which the
-  // group card's tap (a screen push too) can be read.
-  timeRow(
-    `reference: the floor pushing a screen of text, ${throttle}×`,
-    stat(q, 'groupTap'),
-    stat(f, 'pushTap'),
-    ' (group card)',
-  );
-  for (const [key, floorKey, what] of [
-    ['checkTap', 'firstModalTap', 'first'],
-    ['checkAgain', 'modalTap', 'again'],
-  ]) {
-    timeRow(
-      `reference: the floor showing a bottom modal with a line of text (${what}), ${throttle}×`,
-      stat(q, key),
-      stat(f, floorKey),
-      ` ("Check", ${what === 'first' ? 'first tap' : 'third task'})`,
     );
   }
   const long = stat(q, 'longTasks');
@@ -398,7 +389,7 @@ for (const throttle of THROTTLES) {
   rows.push(
     `| of which after the player is shown (its tasks, checks and finish), ${throttle}× | ${inPlayer.median} (${inPlayer.min}–${inPlayer.max}) | — | — |`,
   );
-  if (throttle === 4) check('no long task over 50 ms during a lesson at 4×', long.max === 0);
+  check(`no long task over 50 ms after the player is shown at ${throttle}×`, inPlayer.max === 0);
 }
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 rows.push(
@@ -431,9 +422,10 @@ const report = `# Benchmark: Quillora against the floor
 Measured on ${new Date().toISOString().slice(0, 10)} on a machine with ${cpus().length} cores, headless Chromium at 390×844 with touch,
 ${RUNS} runs per app and CPU slowdown, interleaved, each in a fresh browser context; network limited to loopback.
 Times in milliseconds: median (minimum–maximum). The floor is \`bench/floor\`: a blank app of the same stack
-(navigation, MobX, the key-value store, one screen of text; a second screen and a bottom modal
-serve only the reference rows of a push and of a modal layer). Its taps are a text updated in place: the first one is set against
-Quillora's first taps, the median of the next four against Quillora's taps on its third task. Run again with \`npm run bench\`.
+(navigation, MobX, the key-value store, one screen of text, a second screen and a bottom modal).
+Each of Quillora's taps is set against the floor's like action: a text or a border changed in place against
+the floor's text updated in place, the result sheet against its bottom modal, the tense list against its push;
+first taps against its first, taps on the third task against the median of its later ones. Run again with \`npm run bench\`.
 
 | measure | Quillora | floor | Quillora / floor |
 |---|---|---|---|

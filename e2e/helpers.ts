@@ -1,7 +1,15 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-export type Task = { question: string; answer: string[]; variants: string[][] };
-export type Typed = { sentence: string; missingWords: string[] };
+export type Task = {
+  id: string;
+  question: string;
+  answer: string[];
+  variants: string[][];
+  clue: string;
+  answerTense: string;
+  variantTenses: string[];
+};
+export type Typed = { id: string; sentence: string; missingWords: string[]; clue: string };
 export type Tense = {
   id: string;
   title: string;

@@ -18,7 +18,10 @@ export type Events = {
   'Leave lesson': { tense: string; step: number };
   'Tense completed': { tense: string };
   'Correct answer': { tense: string; step: number };
-  'Incorrect answer': { tense: string; step: number };
+  /** A wrong choice also names the tense of its form; a wrong typed answer does not. */
+  'Incorrect answer': { tense: string; step: number; 'picked tense'?: string };
+  'Practise mistakes': { tense: string; mistakes: number };
+  'Next lesson': { tense: string; next: string };
   'Read rule': { tense: string; step: number };
   'Extension Banner Clicked From Main Screen': { 'test version': BannerLetter };
   'Go to Extension': { 'test version': BannerLetter };
@@ -135,8 +138,15 @@ export const closeLessonTracking = (tense: string, step: number) =>
 export const completeTenseTracking = (tense: string) => track('Tense completed', { tense });
 export const correctAnswerTracking = (tense: string, step: number) =>
   track('Correct answer', { tense, step });
-export const incorrectAnswerTracking = (tense: string, step: number) =>
-  track('Incorrect answer', { tense, step });
+export const incorrectAnswerTracking = (tense: string, step: number, pickedTense?: string) =>
+  track(
+    'Incorrect answer',
+    pickedTense === undefined ? { tense, step } : { tense, step, 'picked tense': pickedTense },
+  );
+export const practiseMistakesTracking = (tense: string, mistakes: number) =>
+  track('Practise mistakes', { tense, mistakes });
+export const nextLessonTracking = (tense: string, next: string) =>
+  track('Next lesson', { tense, next });
 export const readRuleTracking = (tense: string, step: number) =>
   track('Read rule', { tense, step });
 export const clickedBanner = (letter: BannerLetter) =>

@@ -73,6 +73,8 @@ export function checkPlace(value: unknown): KeptPlace | string {
  */
 export class KeptPlaces {
   places: ReadonlyMap<string, KeptPlace>;
+  /** What the entry holds: the places offered, and those of the lesson in progress. */
+  private written = new Map<string, KeptPlace>();
   private loaded: Promise<void> | null = null;
   private writing: Promise<void> = Promise.resolve();
 
@@ -93,18 +95,29 @@ export class KeptPlaces {
     return this.loaded;
   }
 
-  keep(place: KeptPlace) {
-    const places = new Map(this.places);
-    places.set(place.tense, place);
-    this.places = places;
+  /**
+   * Keeps the place on the device. `shown` makes it the place offered by "Continue" at once;
+   * the steps of a lesson in progress are only written down, so that the screens under the
+   * player are not drawn again at every step.
+   */
+  keep(place: KeptPlace, shown = true) {
+    this.written.set(place.tense, place);
+    if (shown) {
+      const places = new Map(this.places);
+      places.set(place.tense, place);
+      this.places = places;
+    }
     this.save();
   }
 
   drop(tenseId: string) {
-    if (!this.places.has(tenseId)) return;
-    const places = new Map(this.places);
-    places.delete(tenseId);
-    this.places = places;
+    if (!this.written.has(tenseId)) return;
+    this.written.delete(tenseId);
+    if (this.places.has(tenseId)) {
+      const places = new Map(this.places);
+      places.delete(tenseId);
+      this.places = places;
+    }
     this.save();
   }
 
@@ -130,7 +143,10 @@ export class KeptPlaces {
           typeof place === 'string' ? place : 'another tense',
         );
       // A place kept in this run before the read came back is the newer one.
-      else if (!places.has(id)) places.set(id, place);
+      else if (!this.written.has(id)) {
+        places.set(id, place);
+        this.written.set(id, place);
+      }
     }
     this.places = places;
   }
@@ -140,7 +156,7 @@ export class KeptPlaces {
     this.writing = this.writing
       .then(() => this.load())
       .then(() =>
-        writeEntry(storageKeys.keptLessons, JSON.stringify(Object.fromEntries(this.places))),
+        writeEntry(storageKeys.keptLessons, JSON.stringify(Object.fromEntries(this.written))),
       )
       .catch((error: unknown) => log.warn('The kept lesson was not stored:', error));
   }

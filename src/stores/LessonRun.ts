@@ -1,6 +1,8 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { taskAt } from '../data/taskConstruction';
+import { tenseOf } from '../data/forms';
+import { findTaskConstruction, taskAt } from '../data/taskConstruction';
+import { tensesGroupsData } from '../data/tensesGroupsData';
 import type { ChooseTask, Construction, Rule, Tense, TypeYourselfTask } from '../data/types';
 import {
   closeLessonTracking,
@@ -20,6 +22,7 @@ import {
   stopListening,
 } from '../services/speech';
 import { isAnswerRight } from './answerCheck';
+import { feedbackLines } from './feedback';
 import { autoBind } from './autoBind';
 import type { QuizStage, Step } from './lessonFlow';
 import { shuffle } from './shuffle';
@@ -41,6 +44,9 @@ export type SheetPhase = 'hidden' | 'opening' | 'shown' | 'closing';
 export type Mic = 'idle' | 'asking' | 'listening';
 /** What the microphone says when it cannot help; nothing while it can. */
 export type VoiceNote = 'not-caught' | 'unavailable' | undefined;
+
+// One empty list, so that a view handed no lines is not drawn again for a new one.
+const NO_LINES: readonly string[] = [];
 
 /** The pause between two positions, while the old content slides out. */
 export const PAUSE_MS = 50;
@@ -168,6 +174,9 @@ export class LessonRun {
       locked: computed,
       status: computed,
       canCheck: computed,
+      feedback: computed,
+      reminder: computed,
+      clueMarked: computed,
       pick: action,
       type: action,
       touchGap: action,
@@ -243,6 +252,43 @@ export class LessonRun {
   get missesHere(): number {
     const task = this.task;
     return task ? (this.misses.get(task.key) ?? 0) : 0;
+  }
+
+  /** What the sheet of a wrong answer says besides its verdict. */
+  get feedback(): readonly string[] {
+    const task = this.task;
+    if (!task || this.verdict !== 'wrong' || this.status !== 'wrong') return NO_LINES;
+    return feedbackLines(task, this.answer, this.missesHere);
+  }
+
+  /** What the rule reminder of the task on screen shows. */
+  get reminder() {
+    const { stage, tense, index } = this.step;
+    if (stage !== 'choose-quiz' && stage !== 'complete-quiz') return undefined;
+    return findTaskConstruction(tensesGroupsData, tense, stage, index);
+  }
+
+  /** The sentence's clue is marked once the task has been answered wrongly. */
+  get clueMarked(): boolean {
+    return this.missesHere > 0;
+  }
+
+  /** The rules of the tasks missed, each once, in the order missed: the finish view offers them. */
+  get missedRules(): { rule: Rule; tense: Tense }[] {
+    const missed = new Set(this.missed);
+    const found: { rule: Rule; tense: Tense }[] = [];
+    for (const task of this.practiceTasks.filter((t) => missed.has(t.key))) {
+      // A test's task names the tense it practises; a lesson's is the lesson's own.
+      const tense = (task.task.tense && tenseOf(task.task.tense)) || task.tense;
+      const rule = tense.rules.find((r) => r.usage === task.task.usage);
+      if (rule && !found.some((f) => f.rule === rule)) found.push({ rule, tense });
+    }
+    return found;
+  }
+
+  /** Tasks of the run, practice only: what a first-try score counts. */
+  get practiceTasks(): PracticeTask[] {
+    return this.steps.flatMap((step) => practiceTask(step) ?? []);
   }
 
   pick(index: number) {
@@ -366,6 +412,16 @@ export class LessonRun {
       (right ? correctAnswerTracking : incorrectAnswerTracking)(this.tense.title, this.step.step);
     if (first && this.kind !== 'mistakes') this.effects.firstVerdict(task, this.verdict);
     return true;
+  }
+
+  /** The title of the tense of the picked wrong choice; none for a typed answer. */
+  private pickedTense(): string | undefined {
+    const task = this.task;
+    if (task?.kind !== 'choose' || this.picked === undefined) return undefined;
+    const choice = this.choices[this.picked];
+    const at = task.task.variants.findIndex((v) => v === choice);
+    const id = task.task.variantTenses[at];
+    return id === undefined ? undefined : tenseOf(id)?.title;
   }
 
   /** "Try Again": the task is open again, emptied. */

@@ -2,8 +2,10 @@ import * as fc from 'fast-check';
 
 import { trackedEvents } from '../../test/analyticsClient';
 import { fixtureMixedTest, fixtureTense } from '../../test/fixtureCatalogue';
+import { tensesGroupsData } from '../data/tensesGroupsData';
 import type { Tense } from '../data/types';
 import { KeptPlaces } from './KeptPlaces';
+import type { LessonRun } from './LessonRun';
 import { normalizeApostrophes, QuizStore } from './QuizStore';
 
 const newStore = () => new QuizStore({ addCompletedTense: () => {} }, new KeptPlaces());
@@ -203,5 +205,73 @@ describe('resetQuiz', () => {
     expect([store.stage, store.currentIndex, store.step, store.answerStatus, store.answer]).toEqual(
       ['rule', 0, 1, 'pending', []],
     );
+  });
+});
+
+describe('the end of a lesson', () => {
+  const present = tensesGroupsData[0]!;
+  const [presentSimple, presentContinuous] = present.tenses;
+  const noSounds = { playCorrect() {}, playWrong() {}, playLevelComplete() {} };
+
+  function answer(run: LessonRun, right: boolean) {
+    const task = run.task!;
+    if (task.kind === 'choose') {
+      const wanted = right ? task.task.answer : task.task.variants[0];
+      run.pick(run.choices.indexOf(run.choices.find((c) => c === wanted)!));
+    } else {
+      task.task.missingWords.forEach((word, gap) => run.type(gap, right ? word : `${word}x`));
+    }
+    run.check();
+    run.sheetShown();
+  }
+
+  /** Plays the tense's practice, missing the tasks at the given steps once each. */
+  function play(store: QuizStore, missAt: number[]) {
+    const run = store.lesson!;
+    while (run.stage !== 'finish') {
+      if (missAt.includes(run.step.step) && run.missesHere === 0) {
+        answer(run, false);
+        run.retry();
+      }
+      answer(run, true);
+      run.next();
+      run.endPause();
+    }
+    return run;
+  }
+
+  it('scores the first tries, names the rules missed, and practises exactly the mistakes', () => {
+    jest.useFakeTimers();
+    const completed: string[] = [];
+    const store = new QuizStore(
+      { addCompletedTense: (id) => completed.push(id) },
+      new KeptPlaces(),
+    );
+    store.setCurrentTenseGroup(present);
+    store.setCurrentTense(presentSimple);
+    store.setStage('choose-quiz');
+    store.open(noSounds);
+    const done = play(store, [2, 20]);
+    expect([done.practiceTasks.length - done.missed.length, done.practiceTasks.length]).toEqual([
+      23, 25,
+    ]);
+    const missedTasks = [
+      presentSimple!.practice.choose[1]!,
+      presentSimple!.practice.typeYourself[1]!,
+    ];
+    expect(done.missedRules.map((r) => r.rule.usage)).toEqual([
+      ...new Set(missedTasks.map((t) => t.usage)),
+    ]);
+
+    store.practiseMistakes();
+    const practice = store.lesson!;
+    expect([practice.kind, practice.steps.length - 1]).toEqual(['mistakes', 2]);
+    expect(practice.task?.key).toBe(missedTasks[0]!.id);
+    play(store, []);
+    // Back on the finish view of the lesson, which is recorded once.
+    expect(store.lesson).toBe(done);
+    expect(completed).toEqual(['1g1t']);
+    expect(store.nextTense()).toBe(presentContinuous);
+    jest.useRealTimers();
   });
 });

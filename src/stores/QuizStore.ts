@@ -8,11 +8,13 @@ import {
   completeTenseTracking,
   correctAnswerTracking,
   incorrectAnswerTracking,
+  nextLessonTracking,
+  practiseMistakesTracking,
 } from '../services/analytics';
 import { isAnswerRight } from './answerCheck';
 import { autoBind } from './autoBind';
 import { type KeptPlace, type KeptPlaces, placeAt } from './KeptPlaces';
-import { lessonSteps, type QuizStage, type StartStage } from './lessonFlow';
+import { lessonSteps, type QuizStage, type StartStage, taskSteps } from './lessonFlow';
 import type { SoundEffects } from '../services/sound';
 import { type AnswerStatus, LessonRun, type RunEffects, type WayOut } from './LessonRun';
 import type { ProgressStore } from './ProgressStore';
@@ -53,6 +55,10 @@ export class QuizStore {
   private opening: Opening | undefined;
   /** The tense of the lesson left last in progress, which the browser's Forward resumes. */
   private leftLast: string | undefined;
+  /** The finished lesson whose mistakes are being practised; its finish view comes back. */
+  private finishedRun: LessonRun | undefined;
+  /** A tense whose choice sheet the tense list opens when it is shown next ("Next lesson"). */
+  offerChoice: Tense | undefined;
   private sounds: SoundEffects | undefined;
 
   constructor(
@@ -65,6 +71,8 @@ export class QuizStore {
     this.idle = { stage: 'rule', currentIndex: 0, step: 1, answerStatus: 'pending', answer: [] };
     this.opening = undefined;
     this.leftLast = undefined;
+    this.finishedRun = undefined;
+    this.offerChoice = undefined;
     this.sounds = undefined;
     autoBind(this);
     makeObservable<QuizStore, 'idle'>(this, {
@@ -72,6 +80,7 @@ export class QuizStore {
       currentTenseGroup: observableRef,
       currentTense: observableRef,
       lesson: observableRef,
+      offerChoice: observableRef,
       idle: observable,
       stage: computed,
       currentIndex: computed,
@@ -90,6 +99,9 @@ export class QuizStore {
       open: action,
       continueLesson: action,
       leave: action,
+      practiseMistakes: action,
+      nextLesson: action,
+      takeOfferedChoice: action,
     });
   }
 
@@ -169,6 +181,7 @@ export class QuizStore {
   resetQuiz() {
     this.lesson?.drop();
     this.lesson = undefined;
+    this.finishedRun = undefined;
     this.idle = { stage: 'rule', currentIndex: 0, step: 1, answerStatus: 'pending', answer: [] };
   }
 
@@ -236,9 +249,10 @@ export class QuizStore {
   leave(way: WayOut): boolean {
     const run = this.lesson;
     if (!run || !run.leave(way)) return false;
-    const finished = run.stage === 'finish';
+    // Practising the mistakes of a finished lesson, the lesson is over already.
+    const finished = run.stage === 'finish' || run.kind === 'mistakes';
     if (!finished && run.tense && (run.kind === 'lesson' || run.kind === 'test')) {
-      this.keep(run);
+      this.keep(run, true);
       this.leftLast = this.kept.places.has(run.tense.id) ? run.tense.id : undefined;
     } else {
       this.leftLast = undefined;
@@ -246,6 +260,57 @@ export class QuizStore {
     this.resetQuiz();
     if (way !== 'done' && !finished) this.currentTense = undefined;
     return true;
+  }
+
+  /** "Practise mistakes" on a finish view: the tasks missed at their first check, again. */
+  practiseMistakes() {
+    const done = this.lesson;
+    if (!done || done.stage !== 'finish' || done.missed.length === 0 || done.leaving) return;
+    const missed = new Set(done.missed);
+    const tasks = done.practiceTasks.filter((task) => missed.has(task.key));
+    if (tasks.length === 0) return;
+    this.finishedRun = done;
+    this.lesson = new LessonRun(
+      {
+        kind: 'mistakes',
+        steps: taskSteps(
+          tasks.map((t) => ({
+            tense: t.tense,
+            stage: t.kind === 'choose' ? ('choose-quiz' as const) : ('complete-quiz' as const),
+            index: t.index,
+          })),
+        ),
+        title: done.title,
+        tense: done.tense,
+      },
+      this.effects(),
+    );
+    if (done.tense) practiseMistakesTracking(done.tense.title, tasks.length);
+  }
+
+  /** "Next lesson" on a finish view: the group's next tense, offered in its choice sheet. */
+  nextLesson(): boolean {
+    const run = this.lesson;
+    const next = this.nextTense();
+    if (!run?.tense || !next || !this.leave('done')) return false;
+    nextLessonTracking(run.tense.title, next.title);
+    this.setCurrentTense(next);
+    this.offerChoice = next;
+    return true;
+  }
+
+  /** The group's tense after the current one, if there is one. */
+  nextTense(): Tense | undefined {
+    const tenses = this.currentTenseGroup?.tenses ?? [];
+    const at = tenses.findIndex((t) => t.id === this.currentTense?.id);
+    return at === -1 ? undefined : tenses[at + 1];
+  }
+
+  /** The tense list takes the choice it was asked to offer, once. */
+  takeOfferedChoice(): Tense | undefined {
+    const offered = this.offerChoice;
+    this.offerChoice = undefined;
+    return offered;
   }
 
   private lessonRun(tense: Tense, start: StartStage, at = 0, missed: readonly string[] = []) {
@@ -269,10 +334,10 @@ export class QuizStore {
     return this.lessonRun(tense, place.start, place.at, place.missed);
   }
 
-  private keep(run: LessonRun) {
+  private keep(run: LessonRun, shown: boolean) {
     if (!run.tense || run.at < 1 || run.stage === 'finish') return;
     const start: StartStage = run.kind === 'lesson' ? 'rule' : 'choose-quiz';
-    this.kept.keep(placeAt(run.steps, start, run.at, run.missed));
+    this.kept.keep(placeAt(run.steps, start, run.at, run.missed), shown);
   }
 
   private effects(): RunEffects {
@@ -283,9 +348,15 @@ export class QuizStore {
       playLevelComplete: () => sounds?.playLevelComplete(),
       firstVerdict: () => {},
       placeChanged: (run) => {
-        if (run.kind === 'lesson' || run.kind === 'test') this.keep(run);
+        if (run.kind === 'lesson' || run.kind === 'test') this.keep(run, false);
       },
       finished: (run) => {
+        if (run.kind === 'mistakes') {
+          run.drop();
+          this.lesson = this.finishedRun;
+          this.finishedRun = undefined;
+          return;
+        }
         if (!run.tense || (run.kind !== 'lesson' && run.kind !== 'test')) return;
         this.kept.drop(run.tense.id);
         this.progress.addCompletedTense(run.tense.id);

@@ -30,6 +30,10 @@ type ResultSheetProps = {
   openRuleModal: () => void;
   /** A tap outside the sheet, or the back request under it. */
   outside: () => void;
+  /** What a wrong answer teaches, a line each, under the verdict. */
+  lines?: readonly string[];
+  /** The sheet's height, so that the task can be scrolled above it. */
+  onHeight?: (height: number) => void;
   /** The sheet has slid up and its buttons act. */
   shown: boolean;
   /** The sheet has slid up. */
@@ -102,6 +106,8 @@ const Sheet = observer(function AnswerBottomSheet(props: AnswerBottomSheetProps)
   };
   const forChoice = props.forChoice === true;
   const wrong = !props.forChoice && props.answerStatus === 'wrong';
+  const lines = (wrong && result?.lines) || [];
+  const heading = wrong ? 'Incorrect' : 'Alright!';
   const background = forChoice
     ? colors.finishBackground
     : wrong
@@ -111,7 +117,7 @@ const Sheet = observer(function AnswerBottomSheet(props: AnswerBottomSheetProps)
   return (
     <Modal
       testID="answer-sheet"
-      accessibilityLabel={forChoice ? 'Choose how to start' : wrong ? 'Incorrect' : 'Alright!'}
+      accessibilityLabel={forChoice ? 'Choose how to start' : heading}
       visible={showBottomSheet}
       transparent
       animationType={layerAnimation(showBottomSheet, 'slide')}
@@ -131,21 +137,30 @@ const Sheet = observer(function AnswerBottomSheet(props: AnswerBottomSheetProps)
         />
         <View
           style={[styles.sheet, { backgroundColor: background, paddingBottom: 16 + insets.bottom }]}
+          onLayout={(event) => result?.onHeight?.(event.nativeEvent.layout.height)}
           // Its buttons wait for the end of the slide.
           aria-busy={result ? !result.shown : false}
         >
           {result && (
+            // The verdict and what it teaches are heard together.
             <View
-              style={styles.heading}
+              style={styles.verdict}
               accessibilityRole="alert"
               accessibilityLiveRegion="assertive"
               accessible
-              accessibilityLabel={wrong ? 'Incorrect' : 'Alright!'}
+              accessibilityLabel={[heading, ...lines].join(' ')}
             >
-              {wrong ? <IncorrectAnswerIcon /> : <CorrectAnswerIcon />}
-              <Text style={[styles.headingText, wrong ? styles.wrongText : styles.correctText]}>
-                {wrong ? ' Incorrect' : ' Alright!'}
-              </Text>
+              <View style={styles.heading}>
+                {wrong ? <IncorrectAnswerIcon /> : <CorrectAnswerIcon />}
+                <Text style={[styles.headingText, wrong ? styles.wrongText : styles.correctText]}>
+                  {` ${heading}`}
+                </Text>
+              </View>
+              {lines.map((line) => (
+                <Text key={line} style={styles.line}>
+                  {line}
+                </Text>
+              ))}
             </View>
           )}
           <View style={styles.buttons}>
@@ -210,7 +225,14 @@ const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
   outside: { flex: 1 },
   sheet: { minHeight: 128, paddingTop: 20, gap: 14 },
-  heading: { width: '90%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center' },
+  verdict: { width: '90%', alignSelf: 'center', gap: 6 },
+  heading: { flexDirection: 'row', alignItems: 'center' },
+  line: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.body,
+    lineHeight: 22,
+    color: colors.wrongText,
+  },
   headingText: { fontFamily: fonts.bold, fontSize: fontSizes.title },
   wrongText: { color: colors.wrongText },
   correctText: { color: colors.correct },

@@ -43,6 +43,8 @@ export const TensesListPage = observer(function TensesListPage() {
         settledNow.current = true;
         setSettled(true);
       }, SETTLE_MS);
+      // "Next lesson" on a finish view comes back here with that tense's choices open.
+      if (quizStore.takeOfferedChoice()) setShowBottomSheet(true);
       uiStore
         .loadFlags()
         .catch((error: unknown) => log.warn('The prompt flags could not be read:', error));

@@ -49,8 +49,14 @@ const PickOrSpeak = memo(function PickOrSpeak({ listening, onMicPress }: PickOrS
   );
 });
 
+type TaskViewProps = {
+  run: LessonRun;
+  /** Where the sentence stands in the task, for the player to keep it in view. */
+  onSentenceY?: (y: number) => void;
+};
+
 /** A multiple-choice gap task of the run: its sentence, its choices and the microphone. */
-export const ChooseQuiz = observer(function ChooseQuiz({ run }: { run: LessonRun }) {
+export const ChooseQuiz = observer(function ChooseQuiz({ run, onSentenceY }: TaskViewProps) {
   const task = run.task?.kind === 'choose' ? run.task.task : undefined;
   const { choices, status, picked, locked } = run;
   const pieces = useMemo(() => (task ? sentencePieces(task.question, task.answer) : []), [task]);
@@ -81,7 +87,12 @@ export const ChooseQuiz = observer(function ChooseQuiz({ run }: { run: LessonRun
       <Text style={styles.transcript} accessibilityLiveRegion="polite">
         {note}
       </Text>
-      <SentenceLine pieces={pieces} renderGap={renderGap} />
+      <SentenceLine
+        pieces={pieces}
+        renderGap={renderGap}
+        marked={run.clueMarked ? task.clue : undefined}
+        onY={onSentenceY}
+      />
       <View style={styles.variants}>
         {choices.map((choice, i) => (
           <VariantButton

@@ -38,8 +38,14 @@ function GrowingInput({ value, style, ...props }: TextInputProps & { value: stri
   );
 }
 
+type TaskViewProps = {
+  run: LessonRun;
+  /** Where the sentence stands in the task, for the player to keep it in view. */
+  onSentenceY?: (y: number) => void;
+};
+
 /** A typed gap task of the run: its sentence with a text field in each gap, and the hint. */
-export const CompleteQuiz = observer(function CompleteQuiz({ run }: { run: LessonRun }) {
+export const CompleteQuiz = observer(function CompleteQuiz({ run, onSentenceY }: TaskViewProps) {
   const task = run.task?.kind === 'typed' ? run.task.task : undefined;
   const pieces = useMemo(
     () => (task ? sentencePieces(task.sentence, task.missingWords) : []),
@@ -57,6 +63,8 @@ export const CompleteQuiz = observer(function CompleteQuiz({ run }: { run: Lesso
       </Text>
       <SentenceLine
         pieces={pieces}
+        marked={run.clueMarked ? task.clue : undefined}
+        onY={onSentenceY}
         renderGap={(gap) =>
           answerStatus === 'correct' ? (
             <Text style={[sentenceText.text, sentenceText.filled, styles.afterGap]}>

@@ -23,9 +23,12 @@ const emitSpeech = (speech as unknown as { __emit: (name: string, event: unknown
 // Short lessons keep each sequence quick: the four tests and Future Perfect (5 cards).
 const futureGroup = tensesGroupsData[2]!;
 const mixedGroup = tensesGroupsData[3]!;
-const lessons: [TenseGroup, Tense][] = [
-  [futureGroup, futureGroup.tenses[2]!],
-  ...mixedGroup.tenses.map((tense): [TenseGroup, Tense] => [mixedGroup, tense]),
+// Each named by its tense's id, so that a failure prints the lesson, not the whole catalogue.
+const lesson = (group: TenseGroup, tense: Tense) =>
+  Object.assign([group, tense] as [TenseGroup, Tense], { [fc.toStringMethod]: () => tense.id });
+const lessons = [
+  lesson(futureGroup, futureGroup.tenses[2]!),
+  ...mixedGroup.tenses.map((tense) => lesson(mixedGroup, tense)),
 ];
 
 type Snapshot = {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   type GestureResponderEvent,
@@ -15,8 +15,7 @@ import {
 import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
 import { isGroupComplete } from '../../data/identifiers';
-import { findTaskConstruction } from '../../data/taskConstruction';
-import { tensesGroupsData } from '../../data/tensesGroupsData';
+import type { Rule, Tense } from '../../data/types';
 import { useSound } from '../../services/sound';
 import type { LessonRun, WayOut } from '../../stores/LessonRun';
 import { isPracticeStage } from '../../stores/QuizStore';
@@ -29,6 +28,7 @@ import { ChooseQuiz } from './ChooseQuiz';
 import { CompleteQuiz } from './CompleteQuiz';
 import { Constructions } from './Constructions';
 import { FinishScreen, type FinishType } from './FinishScreen';
+import { LessonSummary } from './LessonSummary';
 import { QuizHeader } from './QuizHeader';
 import { RuleModal } from './RuleModal';
 import { Usage } from './Usage';
@@ -43,6 +43,15 @@ const SCREEN_EDGES: Edge[] = ['top', 'bottom'];
 function hideKeyboard(event: GestureResponderEvent) {
   if (Platform.OS === 'web' && tappedFormField(event)) return;
   Keyboard.dismiss();
+}
+
+const CONTENT_PADDING = 16;
+// The button row under the task, which the sheet covers anyway.
+const BUTTON_ROW = 80;
+
+/** Room under the task for the sheet over it, so that the task can be scrolled above it. */
+function sheetRoomFor(sheetHeight: number): number {
+  return Math.max(84, sheetHeight - BUTTON_ROW + 16);
 }
 
 /** The main button under the stage view: its title, its action and whether it can be pressed. */
@@ -72,6 +81,16 @@ export const QuizPage = observer(function QuizPage() {
   // rebuild its animated style at every redraw.
   const slideStyle = useMemo(() => [styles.fill, { transform: [{ translateX: slide }] }], [slide]);
   const scrollRef = useRef<ScrollView>(null);
+  const [sheetHeight, setSheetHeight] = useState(0);
+  // The sentence's place in the task: under the sheet, the task is scrolled to keep it in view.
+  const sentenceY = useRef(0);
+  const onSentenceY = useCallback((y: number) => {
+    sentenceY.current = y;
+  }, []);
+  // A rule card opened from the finish view's list of rules missed.
+  const [ruleCard, setRuleCard] = useState<{ rule: Rule; tense: Tense }>();
+  const openRuleCard = useCallback((rule: Rule, tense: Tense) => setRuleCard({ rule, tense }), []);
+  const closeRuleCard = useCallback(() => setRuleCard(undefined), []);
 
   // The run is made as the player opens; with nothing to open (the browser's Forward into a
   // lesson that is over) the player goes away again.
@@ -99,6 +118,9 @@ export const QuizPage = observer(function QuizPage() {
     [navigation],
   );
   const done = useCallback(() => leaveBy('done'), [leaveBy]);
+  const nextLesson = useCallback(() => {
+    if (quizStore.nextLesson()) navigation.goBack();
+  }, [navigation]);
   const closeFromHeader = useCallback(() => leaveBy('close'), [leaveBy]);
 
   // Any other way out (the system back, a browser's back) leaves as the header's close does,
@@ -136,9 +158,7 @@ export const QuizPage = observer(function QuizPage() {
   const group = quizStore.currentTenseGroup;
   const finishType: FinishType =
     group && isGroupComplete(group, progressStore.completedTenses) ? 'tense' : 'lesson';
-  const reminder = practice
-    ? findTaskConstruction(tensesGroupsData, step.tense, stage, step.index)
-    : undefined;
+  const reminder = run.reminder;
   const sheetUp = run.sheet === 'opening' || run.sheet === 'shown';
 
   let view: React.ReactNode = null;
@@ -147,9 +167,22 @@ export const QuizPage = observer(function QuizPage() {
     view = <Usage usage={card.usage} wordsIndicators={card.indicators} examples={card.examples} />;
   else if (stage === 'construction' && card && 'type' in card)
     view = <Constructions construction={card} />;
-  else if (stage === 'choose-quiz') view = <ChooseQuiz key={`choose-${run.at}`} run={run} />;
-  else if (stage === 'complete-quiz') view = <CompleteQuiz key={`typed-${run.at}`} run={run} />;
-  else if (stage === 'finish') view = <FinishScreen type={finishType} />;
+  else if (stage === 'choose-quiz')
+    view = <ChooseQuiz key={`choose-${run.at}`} run={run} onSentenceY={onSentenceY} />;
+  else if (stage === 'complete-quiz')
+    view = <CompleteQuiz key={`typed-${run.at}`} run={run} onSentenceY={onSentenceY} />;
+  else if (stage === 'finish')
+    view = (
+      <View style={styles.finish}>
+        <FinishScreen type={finishType} />
+        <LessonSummary
+          run={run}
+          openRule={openRuleCard}
+          practiseMistakes={quizStore.practiseMistakes}
+          nextLesson={quizStore.nextTense() ? nextLesson : undefined}
+        />
+      </View>
+    );
   const button = mainButton(run, done);
 
   return (
@@ -180,15 +213,19 @@ export const QuizPage = observer(function QuizPage() {
                 keyboardShouldPersistTaps="handled"
                 // A card longer than the screen scrolls by keyboard too.
                 focusable={Platform.OS === 'web'}
-                // The sheet takes every touch while it is up, so the task is moved above it
-                // by the app: room is made under the task, and the task scrolled into it.
+                // The sheet takes every touch while it is up, so the task is moved above it by
+                // the app: room is made under the task, and the sentence with its clue scrolled
+                // to the top of what the sheet leaves in view.
                 onContentSizeChange={() => {
-                  if (sheetUp) scrollRef.current?.scrollToEnd();
+                  if (sheetUp)
+                    scrollRef.current?.scrollTo({
+                      y: Math.max(0, CONTENT_PADDING + sentenceY.current - 8),
+                    });
                 }}
               >
                 {view}
                 {/* A child, not padding: on the web a change of padding alone is not reported. */}
-                {sheetUp && <View style={styles.sheetRoom} />}
+                {sheetUp && <View style={{ height: sheetRoomFor(sheetHeight) }} />}
               </ScrollView>
               <View style={styles.button}>
                 <ActionButton
@@ -215,14 +252,25 @@ export const QuizPage = observer(function QuizPage() {
         tryAgain={run.retry}
         openRuleModal={run.readRule}
         outside={run.outside}
+        lines={run.feedback}
+        onHeight={setSheetHeight}
       />
-      {practice && (
+      {practice ? (
         <RuleModal
           isOpen={run.ruleOpen}
           onClose={run.closeRule}
           useFor={reminder?.usage ?? ''}
           tenseTitle={reminder?.tense?.title}
           construction={reminder?.construction}
+        />
+      ) : (
+        <RuleModal
+          isOpen={ruleCard !== undefined}
+          onClose={closeRuleCard}
+          useFor=""
+          construction={undefined}
+          rule={ruleCard?.rule}
+          tenseTitle={ruleCard?.tense.title}
         />
       )}
     </SafeAreaView>
@@ -234,9 +282,7 @@ const styles = StyleSheet.create({
   lessonScreen: { backgroundColor: colors.white },
   finishScreen: { backgroundColor: colors.finishBackground },
   fill: { flex: 1 },
-  content: { paddingVertical: 16, gap: 16, flexGrow: 1 },
-  // With the gap before it and the content's padding, room for the tallest result sheet
-  // (heading and two buttons, 180 px) less the button row it covers (80 px), and 16 px more.
-  sheetRoom: { height: 84 },
+  content: { paddingVertical: CONTENT_PADDING, gap: 16, flexGrow: 1 },
   button: { paddingVertical: 16 },
+  finish: { gap: 24 },
 });

@@ -1,13 +1,14 @@
 import { memo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Construction } from '../../data/types';
+import type { Construction, Rule } from '../../data/types';
 import { ActionButton } from '../../views/ActionButton';
 import { ConstructionScheme } from '../../views/ConstructionScheme';
 import { IconButton } from '../../views/IconButton';
 import { layerAnimation } from '../../views/layerAnimation';
 import { colors, fonts, fontSizes } from '../../views/theme';
 import { cardStyles } from './cardStyles';
+import { Usage } from './Usage';
 
 type RuleModalProps = {
   isOpen: boolean;
@@ -16,6 +17,8 @@ type RuleModalProps = {
   useFor: string;
   /** The tense whose construction is shown: a test's task, or a contrast task, names it. */
   tenseTitle?: string;
+  /** A whole rule card instead of the reminder: a rule of a task missed, from the finish view. */
+  rule?: Rule;
 };
 
 // Kept from redrawing with the player at every pick: a hidden modal still costs a render.
@@ -25,6 +28,7 @@ export const RuleModal = memo(function RuleModal({
   construction,
   useFor,
   tenseTitle,
+  rule,
 }: RuleModalProps) {
   return (
     <Modal
@@ -56,13 +60,28 @@ export const RuleModal = memo(function RuleModal({
               style={styles.close}
             />
           </View>
-          <View style={[cardStyles.card, styles.fill]}>
-            <Text style={cardStyles.heading} accessibilityRole="header">
-              Use for:
-            </Text>
-            <Text style={cardStyles.body}>{useFor}</Text>
-          </View>
-          {construction && (
+          {rule ? (
+            <View style={styles.fill}>
+              {tenseTitle && (
+                <Text style={[cardStyles.heading, styles.tense]} accessibilityRole="header">
+                  {tenseTitle}
+                </Text>
+              )}
+              <Usage
+                usage={rule.usage}
+                wordsIndicators={rule.indicators}
+                examples={rule.examples}
+              />
+            </View>
+          ) : (
+            <View style={[cardStyles.card, styles.fill]}>
+              <Text style={cardStyles.heading} accessibilityRole="header">
+                Use for:
+              </Text>
+              <Text style={cardStyles.body}>{useFor}</Text>
+            </View>
+          )}
+          {!rule && construction && (
             <View style={[cardStyles.card, styles.fill]}>
               {tenseTitle && (
                 <Text style={cardStyles.heading} accessibilityRole="header">
@@ -97,4 +116,5 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.bold, fontSize: fontSizes.heading, color: colors.text },
   close: { position: 'absolute', right: 12 },
   fill: { width: '92%' },
+  tense: { textAlign: 'center', marginBottom: 8 },
 });

@@ -1,0 +1,107 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Rule, Tense } from '../../data/types';
+import type { LessonRun } from '../../stores/LessonRun';
+import { ActionButton } from '../../views/ActionButton';
+import { colors, fonts, fontSizes } from '../../views/theme';
+import { Touchable } from '../../views/Touchable';
+
+type LessonSummaryProps = {
+  run: LessonRun;
+  openRule: (rule: Rule, tense: Tense) => void;
+  practiseMistakes: () => void;
+  /** The group's next tense, where there is one. */
+  nextLesson?: () => void;
+};
+
+/** "N of M right first time" for a finished lesson. */
+export function firstTimeScore(right: number, of: number): string {
+  return `${right} of ${of} right first time`;
+}
+
+/**
+ * Under the finish view of a lesson or test: the first-try score, the rules of the tasks
+ * missed (each opens its card), and the ways on: the mistakes again, or the next lesson.
+ */
+export const LessonSummary = observer(function LessonSummary({
+  run,
+  openRule,
+  practiseMistakes,
+  nextLesson,
+}: LessonSummaryProps) {
+  const of = run.practiceTasks.length;
+  const missed = run.missed.length;
+  const rules = run.missedRules;
+  return (
+    <View style={styles.summary}>
+      <Text style={styles.score} accessibilityRole="header">
+        {firstTimeScore(of - missed, of)}
+      </Text>
+      {missed === 0 ? (
+        <Text style={styles.note}>No mistakes in this one.</Text>
+      ) : (
+        <View style={styles.rules}>
+          <Text style={styles.note}>Rules to read again:</Text>
+          {rules.map(({ rule, tense }) => (
+            <Touchable
+              key={`${tense.id} ${rule.usage}`}
+              accessibilityRole="button"
+              accessibilityHint="Opens the rule card"
+              onPress={() => openRule(rule, tense)}
+              style={styles.rule}
+            >
+              <Text style={styles.ruleText} numberOfLines={3}>
+                {run.tense?.id === tense.id ? rule.usage : `${tense.title}: ${rule.usage}`}
+              </Text>
+            </Touchable>
+          ))}
+        </View>
+      )}
+      {missed > 0 && (
+        <ActionButton
+          title="Practise mistakes"
+          forStatus="correct"
+          type="secondary"
+          callback={practiseMistakes}
+        />
+      )}
+      {nextLesson && (
+        <ActionButton
+          title="Next lesson"
+          forStatus="correct"
+          type="secondary"
+          callback={nextLesson}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  summary: { gap: 12, alignItems: 'stretch' },
+  score: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.emphasis,
+    color: colors.text,
+    textAlign: 'center',
+  },
+  note: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.body,
+    color: colors.textMuted,
+    textAlign: 'center',
+  },
+  rules: { width: '90%', alignSelf: 'center', gap: 8 },
+  rule: {
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.cardBorder,
+    backgroundColor: colors.white,
+  },
+  ruleText: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colors.link },
+});
