@@ -2,9 +2,7 @@ import { formName } from '../data/forms';
 import type { ChooseTask, TypeYourselfTask } from '../data/types';
 import { partMatches } from './answerCheck';
 
-type Judged =
-  | { kind: 'choose'; task: ChooseTask }
-  | { kind: 'typed'; task: TypeYourselfTask };
+type Judged = { kind: 'choose'; task: ChooseTask } | { kind: 'typed'; task: TypeYourselfTask };
 
 const quoted = (parts: readonly string[]) => `«${parts.join(' … ')}»`;
 const gapNames = ['first', 'second'];
