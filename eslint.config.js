@@ -13,6 +13,9 @@ const platformModules = {
   'expo-speech-recognition': 'src/services/speech.ts',
   'expo-font': 'src/app/App.tsx',
   'expo-constants': 'src/config.ts',
+  'expo-file-system': 'src/services/progressFiles.ts',
+  'expo-sharing': 'src/services/progressFiles.ts',
+  'expo-document-picker': 'src/services/progressFiles.ts',
 };
 
 // The layers point one way: screens → views → stores → services → data. Services read the

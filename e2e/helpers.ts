@@ -9,7 +9,13 @@ export type Task = {
   answerTense: string;
   variantTenses: string[];
 };
-export type Typed = { id: string; sentence: string; missingWords: string[]; clue: string };
+export type Typed = {
+  id: string;
+  sentence: string;
+  missingWords: string[];
+  verb: string;
+  clue: string;
+};
 export type Tense = {
   id: string;
   title: string;

@@ -9,7 +9,7 @@ import { mixpanelInit } from '../services/analytics';
 import { log } from '../services/log';
 import { SoundProvider } from '../services/sound';
 import { initTrackingStatus } from '../services/trackingStatus';
-import { progressStore, quizStore, settingsStore } from '../stores/stores';
+import { progressStore, quizStore, settingsStore, taskRecords } from '../stores/stores';
 import '../stores/UIStore';
 import { installBackHandlerAdapterOnAndroid } from './backHandlerAdapter';
 import { preloadScreens, Routes } from './Routes';
@@ -62,10 +62,11 @@ export default observer(function App() {
   // Right after the first frame; none of these is waited for.
   useEffect(() => {
     initProgress();
-    void quizStore.kept.load();
     initSettings();
     mixpanelInit();
     initTrackingStatus();
+    void quizStore.kept.load();
+    void taskRecords.load();
   }, []);
 
   useEffect(() => {

@@ -28,3 +28,43 @@ export function formName(tenseId: string, parts: readonly string[]): string {
   const tense = tenseOf(tenseId);
   return tense ? `the ${tense.title}` : tenseId;
 }
+
+/** A practice task found by its id, with its tense and its place there. */
+export type FoundTask = {
+  readonly tense: Tense;
+  readonly stage: 'choose-quiz' | 'complete-quiz';
+  readonly index: number;
+};
+
+const taskIndex = new Map<string, FoundTask>(
+  [...tenseById.values()].flatMap((tense) => [
+    ...tense.practice.choose.map(
+      (task, index) => [task.id, { tense, stage: 'choose-quiz', index }] as const,
+    ),
+    ...tense.practice.typeYourself.map(
+      (task, index) => [task.id, { tense, stage: 'complete-quiz', index }] as const,
+    ),
+  ]),
+);
+
+export function taskById(id: string): FoundTask | undefined {
+  return taskIndex.get(id);
+}
+
+/** Every practice task of a tense, as found by its id. */
+export function tasksOf(tense: Tense): (FoundTask & { readonly id: string })[] {
+  return [
+    ...tense.practice.choose.map((task, index) => ({
+      id: task.id,
+      tense,
+      stage: 'choose-quiz' as const,
+      index,
+    })),
+    ...tense.practice.typeYourself.map((task, index) => ({
+      id: task.id,
+      tense,
+      stage: 'complete-quiz' as const,
+      index,
+    })),
+  ];
+}

@@ -261,8 +261,7 @@ export const futureContinuous: Tense = {
       },
       {
         id: '2g2t-t2',
-        sentence:
-          "At ten tomorrow morning, Tariq won't be sitting in class; he'll be on a school trip.",
+        sentence: "At ten tomorrow morning, Tariq won't be sitting in class, and neither will I.",
         missingWords: ["won't be sitting"],
         alternativeMissingWords: ['will not be sitting'],
         verb: 'not sit',
@@ -273,7 +272,7 @@ export const futureContinuous: Tense = {
       },
       {
         id: '2g2t-t3',
-        sentence: 'Will Yusuf still be sleeping when we get back from the market?',
+        sentence: 'Will Yusuf still be sleeping when we get back from the market? I bet he will.',
         missingWords: ['Will', 'be sleeping'],
         verb: 'sleep',
         clue: 'when we get back',

@@ -9,7 +9,7 @@ const PRESENT_SIMPLE_TIMETABLES =
 const PRESENT_CONTINUOUS_TEMPORARY =
   "We use it for temporary actions and situations around now, even if they are not happening at this very moment. Permanent situations and regular habits take the Present Simple; a habit only for a while (this week I'm cycling to work) takes the continuous.";
 const PRESENT_CONTINUOUS_ARRANGEMENTS =
-  'We use it for future arrangements we have fixed, often with other people: "What are you doing tonight?", "I\'m seeing Tom on Saturday" (we\'ve arranged it). Regular events (on Saturdays) and timetables (the train leaves at six) take the Present Simple.';
+  'We use it for future arrangements we have fixed, often with other people: "What are you doing tonight?", "I\'m seeing Tom on Saturday" (we\'ve arranged it). Regular events (on Saturdays) and timetables (the train leaves at six) take the Present Simple. We don\'t use "will" for what is already arranged.';
 const PRESENT_PERFECT_CONTINUOUS_DURATION =
   "We use it for an activity that started in the past and is still going on, to say how long. For what is happening now, without for, since or how long, we use the Present Continuous. State verbs (know, own, believe) take the Present Perfect: I've known her for years.";
 const PAST_CONTINUOUS_LONGER =
@@ -49,7 +49,7 @@ export const mixedTest1: Tense = {
           ['will', 'do'],
           ['have', 'done'],
         ],
-        clue: 'on Saturday evening',
+        clue: "We've got an extra ticket",
         answerTense: '1g2t',
         variantTenses: ['2g1t', '1g3t'],
         usage: PRESENT_CONTINUOUS_ARRANGEMENTS,
@@ -159,10 +159,10 @@ export const mixedTest1: Tense = {
       },
       {
         id: '5g1t-t3',
-        sentence: 'Where do polar bears live in the wild?',
+        sentence: 'Where do polar bears generally live in the wild?',
         missingWords: ['do', 'live'],
         verb: 'live',
-        clue: 'in the wild',
+        clue: 'generally',
         answerTense: '1g1t',
         usage: PRESENT_SIMPLE_FACTS,
         construction: 'question',

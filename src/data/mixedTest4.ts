@@ -47,10 +47,10 @@ export const mixedTest4: Tense = {
         question:
           "Ethan hasn't been posting photos online since the start of his exams; he's too busy studying.",
         answer: ["hasn't been posting"],
-        variants: [["doesn't post"], ["hadn't been posting"]],
+        variants: [["isn't posting"], ["hadn't been posting"]],
         clue: 'since the start of his exams',
         answerTense: '1g4t',
-        variantTenses: ['1g1t', '3g4t'],
+        variantTenses: ['1g2t', '3g4t'],
         usage: PRESENT_PERFECT_CONTINUOUS_DURATION,
         construction: 'negative',
         tenseGroup: '1g',
@@ -84,7 +84,8 @@ export const mixedTest4: Tense = {
       },
       {
         id: '5g4t-c05',
-        question: 'By September, the team will have painted twelve classrooms.',
+        question:
+          'By the time the school reopens in September, the team will have painted twelve classrooms.',
         answer: ['will have painted'],
         variants: [['will have been painting'], ['had painted']],
         clue: 'twelve classrooms',
@@ -125,10 +126,10 @@ export const mixedTest4: Tense = {
     typeYourself: [
       {
         id: '5g4t-t1',
-        sentence: "Your brother will help us move the sofa on Sunday, won't he?",
-        missingWords: ['will help'],
-        verb: 'help',
-        clue: "won't he",
+        sentence: "Grandma will love these flowers, won't she?",
+        missingWords: ['will love'],
+        verb: 'love',
+        clue: "won't she",
         answerTense: '2g1t',
         usage: FUTURE_SIMPLE_PREDICTION,
         construction: 'positive',

@@ -120,7 +120,7 @@ export const pastPerfectContinuous: Tense = {
       },
       {
         id: '3g4t-c06',
-        question: "The guests arrived at eight, but Ben hadn't peeled all the potatoes yet.",
+        question: "When the guests arrived at eight, Ben hadn't peeled all the potatoes yet.",
         answer: ["hadn't peeled"],
         variants: [["hadn't been peeling"], ["hasn't peeled"]],
         clue: 'all the potatoes',

@@ -5,7 +5,7 @@ const NOW =
 const TEMPORARY =
   "We use it for temporary actions and situations around now, even if they are not happening at this very moment. Permanent situations and regular habits take the Present Simple; a habit only for a while (this week I'm cycling to work) takes the continuous.";
 const ARRANGEMENTS =
-  'We use it for future arrangements we have fixed, often with other people: "What are you doing tonight?", "I\'m seeing Tom on Saturday" (we\'ve arranged it). Regular events (on Saturdays) and timetables (the train leaves at six) take the Present Simple.';
+  'We use it for future arrangements we have fixed, often with other people: "What are you doing tonight?", "I\'m seeing Tom on Saturday" (we\'ve arranged it). Regular events (on Saturdays) and timetables (the train leaves at six) take the Present Simple. We don\'t use "will" for what is already arranged.';
 const CHANGES = 'We use it for situations that are slowly changing or developing.';
 const PICTURES =
   'We use it to describe what is happening in a picture, a photo or a scene, even in an old photo.';

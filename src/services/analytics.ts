@@ -21,6 +21,9 @@ export type Events = {
   /** A wrong choice also names the tense of its form; a wrong typed answer does not. */
   'Incorrect answer': { tense: string; step: number; 'picked tense'?: string };
   'Practise mistakes': { tense: string; mistakes: number };
+  'Review started': { tasks: number };
+  /** The score is the tasks right at the first try. */
+  'Review finished': { score: number; tasks: number };
   'Next lesson': { tense: string; next: string };
   'Read rule': { tense: string; step: number };
   'Extension Banner Clicked From Main Screen': { 'test version': BannerLetter };
@@ -145,6 +148,9 @@ export const incorrectAnswerTracking = (tense: string, step: number, pickedTense
   );
 export const practiseMistakesTracking = (tense: string, mistakes: number) =>
   track('Practise mistakes', { tense, mistakes });
+export const reviewStartedTracking = (tasks: number) => track('Review started', { tasks });
+export const reviewFinishedTracking = (score: number, tasks: number) =>
+  track('Review finished', { score, tasks });
 export const nextLessonTracking = (tense: string, next: string) =>
   track('Next lesson', { tense, next });
 export const readRuleTracking = (tense: string, step: number) =>

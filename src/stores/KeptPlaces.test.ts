@@ -7,6 +7,7 @@ import { checkPlace, continueLabel, KeptPlaces, placeAt } from './KeptPlaces';
 import { lessonSteps } from './lessonFlow';
 import { LessonRun } from './LessonRun';
 import { QuizStore } from './QuizStore';
+import { TaskRecords } from './TaskRecords';
 
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
 const [present] = tensesGroupsData;
@@ -23,7 +24,11 @@ function store() {
   const completed: string[] = [];
   const kept = new KeptPlaces();
   return {
-    quiz: new QuizStore({ addCompletedTense: (id) => completed.push(id) }, kept),
+    quiz: new QuizStore(
+      { addCompletedTense: (id) => completed.push(id), completedTenses: [] },
+      kept,
+      new TaskRecords(),
+    ),
     kept,
     completed,
   };

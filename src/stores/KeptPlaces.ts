@@ -84,6 +84,7 @@ export class KeptPlaces {
       places: observableRef,
       keep: action,
       drop: action,
+      clear: action,
       restore: action,
     });
   }
@@ -118,6 +119,13 @@ export class KeptPlaces {
       places.delete(tenseId);
       this.places = places;
     }
+    this.save();
+  }
+
+  /** "Start over": no lesson is kept. */
+  clear() {
+    this.written.clear();
+    this.places = new Map();
     this.save();
   }
 

@@ -414,6 +414,11 @@ export class LessonRun {
     return true;
   }
 
+  /** The tense an answer's event names: the lesson's, or in a review the task's own. */
+  private get reportedTitle(): string {
+    return (this.tense ?? this.step.tense).title;
+  }
+
   /** The title of the tense of the picked wrong choice; none for a typed answer. */
   private pickedTense(): string | undefined {
     const task = this.task;
@@ -436,7 +441,7 @@ export class LessonRun {
   readRule(): boolean {
     if (!this.retry()) return false;
     this.ruleOpen = true;
-    if (this.tense) readRuleTracking(this.tense.title, this.step.step);
+    readRuleTracking(this.reportedTitle, this.step.step);
     return true;
   }
 

@@ -45,6 +45,8 @@ export class ProgressStore {
     makeObservable<ProgressStore, 'joinStored'>(this, {
       completedTenses: observableRef,
       addCompletedTense: action,
+      addCompletedTenses: action,
+      clear: action,
       joinStored: action,
     });
   }
@@ -57,6 +59,23 @@ export class ProgressStore {
     if (this.completedTenses.includes(id)) return;
     this.completedTenses = [...this.completedTenses, id];
     void this.save();
+  }
+
+  /** Completions from a saved file, joined to those held: none is lost. */
+  addCompletedTenses(ids: readonly string[]) {
+    const added = ids.filter(
+      (id, i) => !this.completedTenses.includes(id) && ids.indexOf(id) === i,
+    );
+    if (added.length === 0) return;
+    this.completedTenses = [...this.completedTenses, ...added];
+    void this.save();
+  }
+
+  /** "Start over": no tense is completed any more, here and on the device. */
+  async clear(): Promise<void> {
+    clearTimeout(this.retryTimer);
+    this.completedTenses = [];
+    await writeEntry(storageKeys.completedTenses, '[]');
   }
 
   private readStored(): Promise<void> {

@@ -7,8 +7,14 @@ import type { Tense } from '../data/types';
 import { KeptPlaces } from './KeptPlaces';
 import type { LessonRun } from './LessonRun';
 import { normalizeApostrophes, QuizStore } from './QuizStore';
+import { TaskRecords } from './TaskRecords';
 
-const newStore = () => new QuizStore({ addCompletedTense: () => {} }, new KeptPlaces());
+const newStore = () =>
+  new QuizStore(
+    { addCompletedTense: () => {}, completedTenses: [] },
+    new KeptPlaces(),
+    new TaskRecords(),
+  );
 
 function storeAt(tense: Tense, stage: 'choose-quiz' | 'complete-quiz', index: number, step = 1) {
   const store = newStore();
@@ -244,8 +250,9 @@ describe('the end of a lesson', () => {
     jest.useFakeTimers();
     const completed: string[] = [];
     const store = new QuizStore(
-      { addCompletedTense: (id) => completed.push(id) },
+      { addCompletedTense: (id) => completed.push(id), completedTenses: [] },
       new KeptPlaces(),
+      new TaskRecords(),
     );
     store.setCurrentTenseGroup(present);
     store.setCurrentTense(presentSimple);

@@ -10,6 +10,8 @@ import {
   incorrectAnswerTracking,
   nextLessonTracking,
   practiseMistakesTracking,
+  reviewFinishedTracking,
+  reviewStartedTracking,
 } from '../services/analytics';
 import { isAnswerRight } from './answerCheck';
 import { autoBind } from './autoBind';
@@ -18,6 +20,8 @@ import { lessonSteps, type QuizStage, type StartStage, taskSteps } from './lesso
 import type { SoundEffects } from '../services/sound';
 import { type AnswerStatus, LessonRun, type RunEffects, type WayOut } from './LessonRun';
 import type { ProgressStore } from './ProgressStore';
+import { chooseReview, type ReviewTask } from './review';
+import { dayOf, type TaskRecords } from './TaskRecords';
 
 export { normalizeApostrophes } from './answerCheck';
 export type { QuizStage } from './lessonFlow';
@@ -29,7 +33,10 @@ export function isPracticeStage(stage: QuizStage): stage is 'choose-quiz' | 'com
 }
 
 /** What the player opens next, set by the screen that leads to it. */
-type Opening = { kind: 'fresh' } | { kind: 'continue'; place: KeptPlace };
+type Opening =
+  | { kind: 'fresh' }
+  | { kind: 'continue'; place: KeptPlace }
+  | { kind: 'review'; tasks: readonly ReviewTask[] };
 
 /**
  * The chosen group and tense, and the lesson in progress. While a run is open, the stage,
@@ -62,8 +69,9 @@ export class QuizStore {
   private sounds: SoundEffects | undefined;
 
   constructor(
-    private progress: Pick<ProgressStore, 'addCompletedTense'>,
+    private progress: Pick<ProgressStore, 'addCompletedTense' | 'completedTenses'>,
     readonly kept: KeptPlaces,
+    readonly records: TaskRecords,
   ) {
     this.currentTenseGroup = undefined;
     this.currentTense = undefined;
@@ -98,6 +106,7 @@ export class QuizStore {
       checkAnswer: action,
       open: action,
       continueLesson: action,
+      startReview: action,
       leave: action,
       practiseMistakes: action,
       nextLesson: action,
@@ -216,6 +225,18 @@ export class QuizStore {
   }
 
   /**
+   * The "Review" card: up to ten tasks of the completed tenses, the due misses first, mixed.
+   * False where there is nothing to review.
+   */
+  startReview(now = Date.now()): boolean {
+    const tasks = chooseReview(this.records.records, this.progress.completedTenses, dayOf(now));
+    if (tasks.length === 0) return false;
+    this.opening = { kind: 'review', tasks };
+    reviewStartedTracking(tasks.length);
+    return true;
+  }
+
+  /**
    * The player opens: the lesson chosen, or the place chosen to continue. With nothing chosen
    * (the browser's Forward into a lesson left or finished) it resumes the lesson left last in
    * progress, or opens nothing.
@@ -229,6 +250,11 @@ export class QuizStore {
     const tense = this.currentTense;
     if (opening?.kind === 'continue') {
       this.lesson = this.resumeRun(opening.place);
+    } else if (opening?.kind === 'review') {
+      this.lesson = new LessonRun(
+        { kind: 'review', steps: taskSteps(opening.tasks), title: 'Review', tense: undefined },
+        this.effects(),
+      );
     } else if (opening?.kind === 'fresh' && tense) {
       const start: StartStage =
         isMixedTest(tense) || this.idle.stage !== 'rule' ? 'choose-quiz' : 'rule';
@@ -346,7 +372,7 @@ export class QuizStore {
       playCorrect: () => sounds?.playCorrect(),
       playWrong: () => sounds?.playWrong(),
       playLevelComplete: () => sounds?.playLevelComplete(),
-      firstVerdict: () => {},
+      firstVerdict: (task, verdict) => this.records.record(task.key, verdict),
       placeChanged: (run) => {
         if (run.kind === 'lesson' || run.kind === 'test') this.keep(run, false);
       },
@@ -355,6 +381,11 @@ export class QuizStore {
           run.drop();
           this.lesson = this.finishedRun;
           this.finishedRun = undefined;
+          return;
+        }
+        if (run.kind === 'review') {
+          const tasks = run.practiceTasks.length;
+          reviewFinishedTracking(tasks - run.missed.length, tasks);
           return;
         }
         if (!run.tense || (run.kind !== 'lesson' && run.kind !== 'test')) return;

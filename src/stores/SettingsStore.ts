@@ -26,6 +26,7 @@ export class SettingsStore {
       openedSecond: observable,
       switchSound: action,
       switchVibration: action,
+      applySettings: action,
       setOpenedSecond: action,
       keepOpenedSecond: action,
       restoreSwitch: action,
@@ -65,6 +66,17 @@ export class SettingsStore {
     writeEntry(storageKeys.vibration, JSON.stringify(this.vibration)).catch((error: unknown) =>
       log.warn('The vibration setting was not stored:', error),
     );
+  }
+
+  /** The switches as a saved file holds them; a restore is no flip, and reports none. */
+  applySettings(settings: { sound: boolean; vibration: boolean }) {
+    for (const key of [storageKeys.sound, storageKeys.vibration] as const) {
+      this.flipped.add(key);
+      this[key] = settings[key];
+      writeEntry(key, JSON.stringify(settings[key])).catch((error: unknown) =>
+        log.warn(`The ${key} setting was not stored:`, error),
+      );
+    }
   }
 
   setOpenedSecond(time: number) {

@@ -14,6 +14,8 @@ export const storageKeys = {
   rateAppBannerShown: 'rateAppBannerShown',
   /** JSON object: for each tense left in progress, where it was left (`KeptPlace`). */
   keptLessons: 'keptLessons',
+  /** JSON object: for each practice task answered, by its id, its `TaskRecord`. */
+  taskRecords: 'taskRecords',
 } as const;
 
 export type StorageKey = (typeof storageKeys)[keyof typeof storageKeys];

@@ -3,9 +3,11 @@ import { KeptPlaces } from './KeptPlaces';
 import { ProgressStore } from './ProgressStore';
 import { QuizStore } from './QuizStore';
 import { SettingsStore } from './SettingsStore';
+import { TaskRecords } from './TaskRecords';
 
 export const progressStore = new ProgressStore();
-export const quizStore = new QuizStore(progressStore, new KeptPlaces());
+export const taskRecords = new TaskRecords();
+export const quizStore = new QuizStore(progressStore, new KeptPlaces(), taskRecords);
 export const settingsStore = new SettingsStore();
 
 // The sound and haptic services read the two switches from here, at every sound and tap.

@@ -16,6 +16,7 @@ import { ExtBannerA } from '../promotion/ExtBannerA';
 import { ExtBannerB } from '../promotion/ExtBannerB';
 import { bannerVariant } from './bannerVariant';
 import { MainMenuHeader } from './MainMenuHeader';
+import { ReviewCard } from './ReviewCard';
 import { TenseGroupCard } from './TenseGroupCard';
 import { Touchable } from '../../views/Touchable';
 
@@ -61,6 +62,7 @@ export const MainPage = observer(function MainPage() {
       <MainMenuHeader />
       <ScrollView contentContainerStyle={styles.content}>
         <PromotionBanner />
+        <ReviewCard />
         {tensesGroupsData.map((group) => (
           <Touchable
             key={group.id}

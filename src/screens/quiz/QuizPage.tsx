@@ -29,6 +29,7 @@ import { CompleteQuiz } from './CompleteQuiz';
 import { Constructions } from './Constructions';
 import { FinishScreen, type FinishType } from './FinishScreen';
 import { LessonSummary } from './LessonSummary';
+import { ReviewSummary } from './ReviewSummary';
 import { QuizHeader } from './QuizHeader';
 import { RuleModal } from './RuleModal';
 import { Usage } from './Usage';
@@ -151,7 +152,7 @@ export const QuizPage = observer(function QuizPage() {
   }, []);
 
   // The leaving lesson is not drawn while the screen is being removed.
-  if (!run || !quizStore.currentTense) return null;
+  if (!run) return null;
 
   const { stage, step } = run;
   const practice = isPracticeStage(stage);
@@ -171,6 +172,7 @@ export const QuizPage = observer(function QuizPage() {
     view = <ChooseQuiz key={`choose-${run.at}`} run={run} onSentenceY={onSentenceY} />;
   else if (stage === 'complete-quiz')
     view = <CompleteQuiz key={`typed-${run.at}`} run={run} onSentenceY={onSentenceY} />;
+  else if (stage === 'finish' && run.kind === 'review') view = <ReviewSummary run={run} />;
   else if (stage === 'finish')
     view = (
       <View style={styles.finish}>

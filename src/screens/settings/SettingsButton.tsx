@@ -9,7 +9,8 @@ import { Touchable } from '../../views/Touchable';
 type SettingsButtonProps = {
   title: string;
   callback: () => void;
-  type: 'info' | 'switcher';
+  /** "info" opens a screen, "action" does something here, "switcher" is a switch. */
+  type: 'info' | 'action' | 'switcher';
   switcherValue?: boolean;
 };
 
@@ -21,7 +22,7 @@ export function SettingsButton({
 }: SettingsButtonProps) {
   // The switch keeps its own position: it starts from the store and then follows the learner.
   const [on, setOn] = useState(switcherValue);
-  if (type === 'info')
+  if (type !== 'switcher')
     return (
       <Touchable
         style={styles.row}
@@ -30,7 +31,7 @@ export function SettingsButton({
         accessibilityLabel={title}
       >
         <Text style={styles.title}>{title}</Text>
-        <Glyph name="chevron-forward" size={22} color={colors.textMuted} />
+        {type === 'info' && <Glyph name="chevron-forward" size={22} color={colors.textMuted} />}
       </Touchable>
     );
   const flip = (value: boolean) => {

@@ -1,0 +1,81 @@
+import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+
+import { ActionButton } from '../../views/ActionButton';
+import { layerAnimation } from '../../views/layerAnimation';
+import { colors, fonts, fontSizes } from '../../views/theme';
+
+type ConfirmDialogProps = {
+  visible: boolean;
+  title: string;
+  text: string;
+  confirm: string;
+  onConfirm: () => void;
+  onCancel: () => void;
+};
+
+/** Asks before something that cannot be undone; a tap outside, or back, cancels. */
+export function ConfirmDialog({
+  visible,
+  title,
+  text,
+  confirm,
+  onConfirm,
+  onCancel,
+}: ConfirmDialogProps) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType={layerAnimation(visible, 'fade')}
+      onRequestClose={onCancel}
+      statusBarTranslucent
+    >
+      <Pressable style={styles.backdrop} onPress={onCancel} accessible={false}>
+        <Pressable
+          style={styles.dialog}
+          onPress={() => {}}
+          accessible={false}
+          role="alertdialog"
+          aria-label={title}
+        >
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          <Text style={styles.text}>{text}</Text>
+          <ActionButton title={confirm} forStatus="wrong" type="primary" callback={onConfirm} />
+          <ActionButton title="Cancel" forStatus="correct" type="secondary" callback={onCancel} />
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.backdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialog: {
+    width: '90%',
+    backgroundColor: colors.modalBackground,
+    borderRadius: 16,
+    paddingVertical: 20,
+    gap: 14,
+  },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.heading,
+    color: colors.text,
+    textAlign: 'center',
+  },
+  text: {
+    width: '90%',
+    alignSelf: 'center',
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.body,
+    lineHeight: 22,
+    color: colors.body,
+  },
+});
