@@ -272,7 +272,7 @@ export const futureContinuous: Tense = {
       },
       {
         id: '2g2t-t3',
-        sentence: 'Will Yusuf still be sleeping when we get back from the market? I bet he will.',
+        sentence: "Will Yusuf still be sleeping when we get back from the market, or won't he?",
         missingWords: ['Will', 'be sleeping'],
         verb: 'sleep',
         clue: 'when we get back',

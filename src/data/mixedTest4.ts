@@ -9,7 +9,7 @@ const PRESENT_PERFECT_CONTINUOUS_DURATION =
 const PAST_PERFECT_EARLIER =
   'We use the Past Perfect for an action that was finished before another action or moment in the past (by the time, by then). For a moment in the future (by the time she arrives) we use the Future Perfect ("will have left"). When past actions simply follow one another in the order they happened (as soon as, then, right away), we usually use the Past Simple; with "before" and "after" the Past Simple is often right as well, because the order is already clear.';
 const PAST_PERFECT_RESULT =
-  'We use the Past Perfect for a finished result or a quantity up to a moment in the past: how much, how many, how many times. For the activity itself or how long it went on, we usually use the Past Perfect Continuous ("had been writing"), and always for an activity that was not finished yet. State verbs such as "know", "be" or "own" take the Past Perfect even with "for" and "since".';
+  'We use the Past Perfect for a finished result or a quantity up to a moment in the past: how much, how many, how many times. For the activity itself or how long it went on, we usually use the Past Perfect Continuous ("had been writing"), and especially for an activity that was not finished yet, when the simple form would say it was done ("had written her essay"). State verbs such as "know", "be" or "own" take the Past Perfect even with "for" and "since".';
 const PAST_PERFECT_CONTINUOUS_LENGTH =
   'We use the Past Perfect Continuous for an activity that had been going on for some time up to a moment in the past. When the time runs up to now, we use the Present Perfect Continuous ("has been waiting"), and up to a moment in the future the Future Perfect Continuous ("will have been waiting"). State verbs such as "know", "be" or "own" are not used in the continuous: we say "had known", not "had been knowing".';
 const FUTURE_SIMPLE_PREDICTION =
@@ -48,7 +48,7 @@ export const mixedTest4: Tense = {
           "Ethan hasn't been posting photos online since the start of his exams; he's too busy studying.",
         answer: ["hasn't been posting"],
         variants: [["isn't posting"], ["hadn't been posting"]],
-        clue: 'since the start of his exams',
+        clue: "since the start of his exams; he's",
         answerTense: '1g4t',
         variantTenses: ['1g2t', '3g4t'],
         usage: PRESENT_PERFECT_CONTINUOUS_DURATION,
@@ -85,10 +85,10 @@ export const mixedTest4: Tense = {
       {
         id: '5g4t-c05',
         question:
-          'By the time the school reopens in September, the team will have painted twelve classrooms.',
+          'The team will have painted twelve classrooms by the time school reopens in September.',
         answer: ['will have painted'],
         variants: [['will have been painting'], ['had painted']],
-        clue: 'twelve classrooms',
+        clue: 'twelve classrooms by the time school reopens',
         answerTense: '2g3t',
         variantTenses: ['2g4t', '3g3t'],
         usage: FUTURE_PERFECT_QUANTITY,

@@ -5,7 +5,7 @@ const earlier =
 const upToThen =
   'We use the Past Perfect with "already", "just", "never", "ever" and "yet" for what had or had not happened up to a moment in the past. When the time runs up to now (so far, since Monday, this is the first time), we use the Present Perfect instead.';
 const result =
-  'We use the Past Perfect for a finished result or a quantity up to a moment in the past: how much, how many, how many times. For the activity itself or how long it went on, we usually use the Past Perfect Continuous ("had been writing"), and always for an activity that was not finished yet. State verbs such as "know", "be" or "own" take the Past Perfect even with "for" and "since".';
+  'We use the Past Perfect for a finished result or a quantity up to a moment in the past: how much, how many, how many times. For the activity itself or how long it went on, we usually use the Past Perfect Continuous ("had been writing"), and especially for an activity that was not finished yet, when the simple form would say it was done ("had written her essay"). State verbs such as "know", "be" or "own" take the Past Perfect even with "for" and "since".';
 const regret =
   'We use the Past Perfect after "wish" and "if only" for a regret about the past: something that happened, or did not happen, and cannot be changed now. For a wish about the present we use the Past Simple ("I wish I knew her number").';
 const reported =

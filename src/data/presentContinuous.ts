@@ -389,7 +389,7 @@ export const presentContinuous: Tense = {
         question: "We don't have a garden at the moment, but there's a park across the road.",
         answer: ["don't have"],
         variants: [["aren't having"], ["didn't have"]],
-        clue: 'at the moment',
+        clue: 'a garden at the moment',
         answerTense: '1g1t',
         variantTenses: ['1g2t', '3g1t'],
         usage: ACTION_MEANING,
