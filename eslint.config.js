@@ -16,6 +16,7 @@ const platformModules = {
   'expo-file-system': 'src/services/progressFiles.ts',
   'expo-sharing': 'src/services/progressFiles.ts',
   'expo-document-picker': 'src/services/progressFiles.ts',
+  'expo-system-ui': 'src/services/systemUi.ts',
 };
 
 // The layers point one way: screens → views → stores → services → data. Services read the

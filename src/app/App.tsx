@@ -2,14 +2,23 @@ import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useLayoutEffect } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, useColorScheme } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { mixpanelInit } from '../services/analytics';
 import { log } from '../services/log';
 import { SoundProvider } from '../services/sound';
 import { initTrackingStatus } from '../services/trackingStatus';
-import { progressStore, quizStore, settingsStore, taskRecords } from '../stores/stores';
+import { setRootBackground } from '../services/systemUi';
+import { schemeOf } from '../stores/AppearanceStore';
+import {
+  appearanceStore,
+  progressStore,
+  quizStore,
+  settingsStore,
+  taskRecords,
+} from '../stores/stores';
+import { palettes, ThemeProvider } from '../views/theme';
 import '../stores/UIStore';
 import { installBackHandlerAdapterOnAndroid } from './backHandlerAdapter';
 import { preloadScreens, Routes } from './Routes';
@@ -40,12 +49,19 @@ const initialMetrics = initialWindowMetrics ?? {
 
 /**
  * The root. Nothing is drawn until the fonts are settled (loaded, or failed: then the system
- * font draws) and the first-open time is known: the main screen's banner is chosen from it,
- * and a banner drawn before would report an exposure to the wrong version.
+ * font draws), the first-open time is known (the main screen's banner is chosen from it, and a
+ * banner drawn before would report an exposure to the wrong version) and the chosen
+ * appearance is read (so the first frame is drawn in its scheme).
  */
 export default observer(function App() {
   const [fontsLoaded, fontError] = useFonts(fonts);
-  const ready = (fontsLoaded || fontError !== null) && settingsStore.openedSecond !== undefined;
+  const ready =
+    (fontsLoaded || fontError !== null) &&
+    settingsStore.openedSecond !== undefined &&
+    appearanceStore.restored;
+  const scheme = schemeOf(appearanceStore.appearance, useColorScheme());
+
+  useEffect(() => setRootBackground(palettes[scheme].screen), [scheme]);
 
   const fontFailed = fontError !== null;
   useEffect(() => {
@@ -54,9 +70,11 @@ export default observer(function App() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [fontFailed]);
 
-  // Before the first frame, so the main screen's banner is chosen from the stored time.
+  // Before the first frame, so the main screen's banner is chosen from the stored time, and
+  // the screens are drawn in the chosen scheme.
   useLayoutEffect(() => {
     restoreFirstOpenTime();
+    appearanceStore.load();
   }, []);
 
   // Right after the first frame; none of these is waited for.
@@ -78,8 +96,11 @@ export default observer(function App() {
   return (
     <SoundProvider>
       <SafeAreaProvider initialMetrics={initialMetrics}>
-        <StatusBar style="dark" />
-        <Routes />
+        <ThemeProvider scheme={scheme}>
+          {/* Dark icons on the light scheme's screens, light ones on the dark scheme's. */}
+          <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
+          <Routes background={palettes[scheme].screen} dark={scheme === 'dark'} />
+        </ThemeProvider>
       </SafeAreaProvider>
     </SoundProvider>
   );

@@ -1,11 +1,13 @@
 import {
   createNavigationContainerRef,
+  DarkTheme,
+  DefaultTheme,
   getStateFromPath,
   type LinkingOptions,
   NavigationContainer,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { type ComponentType, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { CreditsPage } from '../screens/credits/CreditsPage';
@@ -85,10 +87,18 @@ const linking: LinkingOptions<RootStackParamList> = {
   },
 };
 
-/** The screen stack with its eight routes, in the order they are registered. */
-export function Routes() {
+/**
+ * The screen stack with its eight routes, in the order they are registered. The container
+ * takes the scheme's screen colour, so none other shows while a screen slides.
+ */
+export function Routes({ background, dark = false }: { background?: string; dark?: boolean }) {
+  const base = dark ? DarkTheme : DefaultTheme;
+  const theme = useMemo(
+    () => (background ? { ...base, colors: { ...base.colors, background } } : base),
+    [base, background],
+  );
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
+    <NavigationContainer ref={navigationRef} linking={linking} theme={theme}>
       <Stack.Navigator initialRouteName="main" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="main" component={MainPage} />
         <Stack.Screen name="lessons" getComponent={laterScreens.lessons} />

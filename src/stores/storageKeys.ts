@@ -16,6 +16,8 @@ export const storageKeys = {
   keptLessons: 'keptLessons',
   /** JSON object: for each practice task answered, by its id, its `TaskRecord`. */
   taskRecords: 'taskRecords',
+  /** "system", "light" or "dark": the scheme the learner chose. */
+  appearance: 'appearance',
 } as const;
 
 export type StorageKey = (typeof storageKeys)[keyof typeof storageKeys];

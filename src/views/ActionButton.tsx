@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { lightImpactFeedback } from '../services/haptics';
-import { colors, fonts, fontSizes } from './theme';
+import { fonts, fontSizes, themed } from './theme';
 import { Touchable } from './Touchable';
 
 type ActionButtonProps = {
@@ -13,8 +13,9 @@ type ActionButtonProps = {
   disabled?: boolean;
 };
 
-// Made once per colouring, so that a redraw applies prepared styles rather than new ones.
-const looks = {
+// Made once per colouring and palette, so that a redraw applies prepared styles rather than
+// new ones.
+const useLooks = themed((colors) => ({
   correct: {
     primary: StyleSheet.create({
       box: { backgroundColor: colors.correct, borderWidth: 0 },
@@ -35,7 +36,7 @@ const looks = {
       title: { color: colors.wrongText },
     }),
   },
-};
+}));
 
 // Redrawn only when its own props change, not with every redraw of the screen around it.
 export const ActionButton = memo(function ActionButton({
@@ -45,7 +46,7 @@ export const ActionButton = memo(function ActionButton({
   callback,
   disabled = false,
 }: ActionButtonProps) {
-  const look = looks[forStatus][type];
+  const look = useLooks()[forStatus][type];
   const onPressHandler = () => {
     lightImpactFeedback();
     callback();

@@ -11,7 +11,7 @@ import { ActionButton } from './ActionButton';
 import { CorrectAnswerIcon } from './CorrectAnswerIcon';
 import { IncorrectAnswerIcon } from './IncorrectAnswerIcon';
 import { layerAnimation } from './layerAnimation';
-import { colors, fonts, fontSizes } from './theme';
+import { fonts, fontSizes, themed, useColors } from './theme';
 
 /** Longer than the slide; where a platform reports no end of it, the sheet counts as shown. */
 const SLIDE_MS = 300;
@@ -93,6 +93,8 @@ function useOncePerOpening(visible: boolean) {
 const Sheet = observer(function AnswerBottomSheet(props: AnswerBottomSheetProps) {
   const { showBottomSheet } = props;
   const insets = useSafeAreaInsets();
+  const colors = useColors();
+  const styles = useStyles();
   const result = props.forChoice ? undefined : props;
   useSlideReports(showBottomSheet, result?.onShown, result?.onGone);
   const once = useOncePerOpening(showBottomSheet);
@@ -221,20 +223,22 @@ const Sheet = observer(function AnswerBottomSheet(props: AnswerBottomSheetProps)
 
 export const AnswerBottomSheet = memo(Sheet);
 
-const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
-  outside: { flex: 1 },
-  sheet: { minHeight: 128, paddingTop: 20, gap: 14 },
-  verdict: { width: '90%', alignSelf: 'center', gap: 6 },
-  heading: { flexDirection: 'row', alignItems: 'center' },
-  line: {
-    fontFamily: fonts.regular,
-    fontSize: fontSizes.body,
-    lineHeight: 22,
-    color: colors.wrongText,
-  },
-  headingText: { fontFamily: fonts.bold, fontSize: fontSizes.title },
-  wrongText: { color: colors.wrongText },
-  correctText: { color: colors.correct },
-  buttons: { gap: 10 },
-});
+const useStyles = themed((colors) =>
+  StyleSheet.create({
+    layer: { flex: 1, justifyContent: 'flex-end' },
+    outside: { flex: 1 },
+    sheet: { minHeight: 128, paddingTop: 20, gap: 14 },
+    verdict: { width: '90%', alignSelf: 'center', gap: 6 },
+    heading: { flexDirection: 'row', alignItems: 'center' },
+    line: {
+      fontFamily: fonts.regular,
+      fontSize: fontSizes.body,
+      lineHeight: 22,
+      color: colors.wrongText,
+    },
+    headingText: { fontFamily: fonts.bold, fontSize: fontSizes.title },
+    wrongText: { color: colors.wrongText },
+    correctText: { color: colors.correct },
+    buttons: { gap: 10 },
+  }),
+);

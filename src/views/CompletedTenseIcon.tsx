@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from './theme';
+import { useColors } from './theme';
 
 type TenseIconProps = { scale?: number; label?: string };
 
 function TenseIcon({ color, scale = 1, label }: TenseIconProps & { color: string }) {
+  const colors = useColors();
   const size = 24 * scale;
   return (
     <Svg
@@ -34,6 +35,7 @@ export const CompletedTenseIcon = memo(function CompletedTenseIcon({
   scale,
   label = 'completed',
 }: TenseIconProps) {
+  const colors = useColors();
   return <TenseIcon color={colors.correct} scale={scale} label={label} />;
 });
 
@@ -41,5 +43,6 @@ export const UndoneTenseIcon = memo(function UndoneTenseIcon({
   scale,
   label = 'not completed',
 }: TenseIconProps) {
+  const colors = useColors();
   return <TenseIcon color={colors.undone} scale={scale} label={label} />;
 });

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Construction } from '../data/types';
-import { colors, fonts, fontSizes } from './theme';
+import { fonts, fontSizes, themed } from './theme';
 
 const signs = { positive: '+', negative: '-', question: '?' } as const;
 
@@ -13,6 +13,7 @@ export function schemeHeading(construction: Construction): string {
 }
 
 export function ConstructionScheme({ construction }: { construction: Construction }) {
+  const styles = useStyles();
   return (
     <View style={styles.scheme}>
       <Text style={styles.heading} accessibilityRole="header">
@@ -44,17 +45,19 @@ export function ConstructionScheme({ construction }: { construction: Constructio
   );
 }
 
-const styles = StyleSheet.create({
-  scheme: { gap: 12 },
-  heading: { fontFamily: fonts.bold, fontSize: fontSizes.title, color: colors.text },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  slot: { flexShrink: 1, alignItems: 'center', justifyContent: 'center' },
-  alternative: {
-    fontFamily: fonts.regular,
-    fontSize: fontSizes.note,
-    color: colors.body,
-    textAlign: 'center',
-  },
-  plus: { fontFamily: fonts.bold, fontSize: fontSizes.emphasis, color: colors.correct },
-  separator: { height: 1, marginHorizontal: -8, backgroundColor: colors.finishBackground },
-});
+const useStyles = themed((colors) =>
+  StyleSheet.create({
+    scheme: { gap: 12 },
+    heading: { fontFamily: fonts.bold, fontSize: fontSizes.title, color: colors.text },
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+    slot: { flexShrink: 1, alignItems: 'center', justifyContent: 'center' },
+    alternative: {
+      fontFamily: fonts.regular,
+      fontSize: fontSizes.note,
+      color: colors.body,
+      textAlign: 'center',
+    },
+    plus: { fontFamily: fonts.bold, fontSize: fontSizes.emphasis, color: colors.correct },
+    separator: { height: 1, marginHorizontal: -8, backgroundColor: colors.finishBackground },
+  }),
+);

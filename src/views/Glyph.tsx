@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from './theme';
+import { useColors } from './theme';
 
 // A handful of line glyphs drawn here: an icon font would cost a 385 KiB download and its
 // parsing on the first screen that shows an icon.
@@ -22,17 +22,19 @@ export type GlyphName = keyof typeof paths;
 type GlyphProps = { name: GlyphName; size?: number; color?: string };
 
 // Drawn from its props alone: a header redrawn for a new step keeps its close cross.
-export const Glyph = memo(function Glyph({ name, size = 24, color = colors.text }: GlyphProps) {
+export const Glyph = memo(function Glyph({ name, size = 24, color }: GlyphProps) {
+  const colors = useColors();
+  const drawn = color ?? colors.text;
   const filled = name === 'star';
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
       <Path
         d={paths[name]}
-        stroke={color}
+        stroke={drawn}
         strokeWidth={name.startsWith('star') ? 1.6 : 2.2}
         strokeLinecap="round"
         strokeLinejoin="round"
-        fill={filled ? color : 'none'}
+        fill={filled ? drawn : 'none'}
       />
     </Svg>
   );

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from './theme';
+import { useColors } from './theme';
 
 // Drawn once: the sheet around it redraws as it opens and closes.
 export const IncorrectAnswerIcon = memo(function IncorrectAnswerIcon() {
+  const colors = useColors();
   return (
     <Svg width={20} height={21} viewBox="0 0 20 21" aria-hidden>
       <Circle cx={10} cy={10.5} r={10} fill={colors.wrong} />

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { colors } from './theme';
+import { useColors } from './theme';
 
 const RADIUS = 20;
 const STROKE = 5;
@@ -10,6 +10,7 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
 /** The reached share in green from twelve o'clock, clockwise; no number inside. */
 export function ProgressRing({ value, max }: { value: number; max: number }) {
+  const colors = useColors();
   const share = max > 0 ? Math.min(1, Math.max(0, value / max)) : 0;
   return (
     <View

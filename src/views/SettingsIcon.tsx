@@ -1,11 +1,12 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from './theme';
+import { useColors } from './theme';
 
 const teeth = Array.from({ length: 8 }, (_, i) => i * 45);
 
 /** A grey gear wheel with a round hole. */
 export function SettingsIcon() {
+  const colors = useColors();
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20" aria-hidden>
       {teeth.map((angle) => (

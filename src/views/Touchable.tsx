@@ -8,22 +8,24 @@ import {
   type View,
 } from 'react-native';
 
-import { colors } from './theme';
+import { themed } from './theme';
 
-const ripple = { color: colors.ripple } as const;
+const useRipple = themed((colors) => ({ color: colors.ripple }) as const);
 
 /**
  * A Pressable that shows it is pressed: the ripple on Android, a shade elsewhere. Every
  * touchable of the app is one, so a tap is always seen to land.
  */
 export const Touchable = forwardRef<View, PressableProps>(function Touchable(
-  { style, android_ripple = ripple, ...props },
+  { style, android_ripple, ...props },
   ref,
 ) {
+  const ripple = useRipple();
   return (
     <Pressable
       ref={ref}
-      android_ripple={android_ripple}
+      // A ripple of null is none, as the caller asked.
+      android_ripple={android_ripple === undefined ? ripple : android_ripple}
       style={(state: PressableStateCallbackType) => [
         typeof style === 'function' ? style(state) : style,
         state.pressed && Platform.OS !== 'android' && styles.pressed,

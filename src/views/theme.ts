@@ -1,9 +1,12 @@
+import { createContext, createElement, type ReactNode, useContext } from 'react';
+
 /**
  * Every colour, font and text size of the app, by the role it plays. Text colours reach
  * 4.5:1 against the background they stand on (3:1 for bold text of 18.66 px and more), and
- * marks that carry meaning 3:1; the light tints are backgrounds only.
+ * marks that carry meaning 3:1; the light tints are backgrounds only. The dark palette has
+ * the same roles, so a view never asks which one is on.
  */
-export const colors = {
+const light = {
   /** Correct answers and completed tenses; primary buttons, the answer filled in. */
   correct: '#15803D',
   /** Background of a correct verdict and of secondary correct buttons. */
@@ -76,6 +79,92 @@ export const colors = {
   /** The ripple of a press on Android. */
   ripple: 'rgba(17, 24, 39, 0.12)',
 } as const;
+
+/** A palette: a colour for each role. */
+export type Palette = { readonly [Role in keyof typeof light]: string };
+
+/**
+ * Dark grey screens and cards under light text. Marks and fills are light tones of the light
+ * palette's hues, light enough on the greys, so what stands on a fill (the `white` role) is
+ * near-black here: no one tone of green takes white text and also reads as text on dark grey.
+ */
+const dark: Palette = {
+  correct: '#4ADE80',
+  correctLight: '#173B27',
+  wrong: '#FB923C',
+  wrongLight: '#4A2614',
+  wrongSheet: '#3A1F12',
+  wrongText: '#FDBA74',
+  selected: '#60A5FA',
+  undone: '#8B929C',
+  ring: '#8B929C',
+  inputBorder: '#8B929C',
+  background: '#1D1F23',
+  finishBackground: '#26282D',
+  body: '#C9CDD3',
+  chipText: '#4ADE80',
+  examplesBar: '#22C55E',
+  modalBackground: '#26282D',
+  stepText: '#A8AEB8',
+  micIdle: '#383B42',
+  cardBorder: '#383B42',
+  screen: '#121316',
+  text: '#F3F4F6',
+  textMuted: '#A8AEB8',
+  typed: '#FFFFFF',
+  /** Near-black, on this palette's light fills: button titles, ticks, switch thumbs. */
+  white: '#0B0D10',
+  switchOn: '#4ADE80',
+  starChosen: '#FBBF24',
+  promotionAccent: '#34D399',
+  promotionDotActive: '#34D399',
+  promotionDot: '#6EE7B7',
+  promotionRed: '#F87171',
+  /**
+   * Not drawn in this scheme: the banner's picture is the same in both, and what stands on it
+   * keeps the light palette.
+   */
+  bannerText: 'rgba(255, 255, 255, 0.7)',
+  link: '#60A5FA',
+  backdrop: 'rgba(0, 0, 0, 0.6)',
+  shade: 'rgba(0, 0, 0, 0.4)',
+  pressed: 'rgba(243, 244, 246, 0.08)',
+  ripple: 'rgba(243, 244, 246, 0.16)',
+};
+
+/** The palettes by the scheme they serve. */
+export const palettes: { readonly light: Palette; readonly dark: Palette } = { light, dark };
+
+export type SchemeName = keyof typeof palettes;
+
+const PaletteContext = createContext<Palette>(palettes.light);
+
+/** Hands the palette of the scheme in force to every view below. */
+export function ThemeProvider({ scheme, children }: { scheme: SchemeName; children: ReactNode }) {
+  return createElement(PaletteContext.Provider, { value: palettes[scheme] }, children);
+}
+
+/** The colours of the scheme in force. */
+export function useColors(): Palette {
+  return useContext(PaletteContext);
+}
+
+/**
+ * Styles made from the palette, once per palette: `const useStyles = themed((colors) =>
+ * StyleSheet.create({ … }))` beside the view, `const styles = useStyles()` in it.
+ */
+export function themed<T>(make: (colors: Palette) => T): () => T {
+  const made = new Map<Palette, T>();
+  return function useThemed() {
+    const colors = useColors();
+    let styles = made.get(colors);
+    if (styles === undefined) {
+      styles = make(colors);
+      made.set(colors, styles);
+    }
+    return styles;
+  };
+}
 
 /** The two faces of the one family the app ships. */
 export const fonts = {

@@ -2,11 +2,12 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openSoundsProviderPage } from '../../services/links';
-import { colors, fonts, fontSizes } from '../../views/theme';
+import { fonts, fontSizes, themed } from '../../views/theme';
 import { TitleBar } from '../../views/TitleBar';
 import { Touchable } from '../../views/Touchable';
 
 export function CreditsPage() {
+  const styles = useStyles();
   return (
     <SafeAreaView style={styles.screen} role="main">
       <TitleBar title="Credits" />
@@ -17,14 +18,16 @@ export function CreditsPage() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.screen },
-  row: {
-    marginHorizontal: 16,
-    marginTop: 12,
-    padding: 16,
-    backgroundColor: colors.white,
-    borderRadius: 12,
-  },
-  link: { fontFamily: fonts.regular, fontSize: fontSizes.body, color: colors.link },
-});
+const useStyles = themed((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.screen },
+    row: {
+      marginHorizontal: 16,
+      marginTop: 12,
+      padding: 16,
+      backgroundColor: colors.background,
+      borderRadius: 12,
+    },
+    link: { fontFamily: fonts.regular, fontSize: fontSizes.body, color: colors.link },
+  }),
+);

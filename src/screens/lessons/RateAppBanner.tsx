@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '../../views/Glyph';
 import { IconButton } from '../../views/IconButton';
-import { colors, fonts, fontSizes } from '../../views/theme';
+import { fonts, fontSizes, themed, useColors } from '../../views/theme';
 import { Touchable } from '../../views/Touchable';
 
 type RateAppBannerProps = { onClose: () => void; onSubmit?: (rating: number) => void };
@@ -11,6 +11,8 @@ type RateAppBannerProps = { onClose: () => void; onSubmit?: (rating: number) => 
 const stars = [1, 2, 3, 4, 5];
 
 export function RateAppBanner({ onClose, onSubmit }: RateAppBannerProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const [rating, setRating] = useState(0);
   const submit = () => {
     if (rating === 0) return;
@@ -72,41 +74,43 @@ export function RateAppBanner({ onClose, onSubmit }: RateAppBannerProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.shade,
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-  },
-  card: {
-    minWidth: '90%',
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    padding: 24,
-    paddingBottom: 32,
-    alignItems: 'center',
-    gap: 10,
-  },
-  close: { position: 'absolute', top: 16, right: 16 },
-  picture: { width: 120, height: 120 },
-  title: { fontFamily: fonts.bold, fontSize: fontSizes.heading, color: colors.text },
-  text: {
-    fontFamily: fonts.regular,
-    fontSize: fontSizes.body,
-    color: colors.textMuted,
-    textAlign: 'center',
-  },
-  stars: { flexDirection: 'row', gap: 8, marginVertical: 6 },
-  submit: {
-    width: '100%',
-    height: 48,
-    borderRadius: 8,
-    backgroundColor: colors.correct,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disabled: { opacity: 0.4 },
-  submitText: { fontFamily: fonts.bold, fontSize: fontSizes.body, color: colors.white },
-});
+const useStyles = themed((colors) =>
+  StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      backgroundColor: colors.shade,
+      justifyContent: 'flex-end',
+      alignItems: 'center',
+    },
+    card: {
+      minWidth: '90%',
+      backgroundColor: colors.background,
+      borderTopLeftRadius: 24,
+      borderTopRightRadius: 24,
+      padding: 24,
+      paddingBottom: 32,
+      alignItems: 'center',
+      gap: 10,
+    },
+    close: { position: 'absolute', top: 16, right: 16 },
+    picture: { width: 120, height: 120 },
+    title: { fontFamily: fonts.bold, fontSize: fontSizes.heading, color: colors.text },
+    text: {
+      fontFamily: fonts.regular,
+      fontSize: fontSizes.body,
+      color: colors.textMuted,
+      textAlign: 'center',
+    },
+    stars: { flexDirection: 'row', gap: 8, marginVertical: 6 },
+    submit: {
+      width: '100%',
+      height: 48,
+      borderRadius: 8,
+      backgroundColor: colors.correct,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    disabled: { opacity: 0.4 },
+    submitText: { fontFamily: fonts.bold, fontSize: fontSizes.body, color: colors.white },
+  }),
+);

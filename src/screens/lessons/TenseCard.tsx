@@ -4,11 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { isTenseCompleted } from '../../data/identifiers';
 import { progressStore, quizStore } from '../../stores/stores';
 import { CompletedTenseIcon, UndoneTenseIcon } from '../../views/CompletedTenseIcon';
-import { colors, fonts, fontSizes } from '../../views/theme';
+import { fonts, fontSizes, themed } from '../../views/theme';
 
 type TenseCardProps = { tenseId: string; title: string; length: number };
 
 export const TenseCard = observer(function TenseCard({ tenseId, title, length }: TenseCardProps) {
+  const styles = useStyles();
   const completed = isTenseCompleted({ id: tenseId }, progressStore.completedTenses);
   const current = quizStore.currentTense?.id === tenseId;
   return (
@@ -22,22 +23,24 @@ export const TenseCard = observer(function TenseCard({ tenseId, title, length }:
   );
 });
 
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderWidth: 3,
-    borderRadius: 14,
-    padding: 16,
-    gap: 6,
-  },
-  current: { borderColor: colors.correct },
-  other: { borderColor: colors.white },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: {
-    maxWidth: '75%',
-    fontFamily: fonts.bold,
-    fontSize: fontSizes.emphasis,
-    color: colors.text,
-  },
-  tasks: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colors.textMuted },
-});
+const useStyles = themed((colors) =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: colors.background,
+      borderWidth: 3,
+      borderRadius: 14,
+      padding: 16,
+      gap: 6,
+    },
+    current: { borderColor: colors.correct },
+    other: { borderColor: colors.background },
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    title: {
+      maxWidth: '75%',
+      fontFamily: fonts.bold,
+      fontSize: fontSizes.emphasis,
+      color: colors.text,
+    },
+    tasks: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colors.textMuted },
+  }),
+);

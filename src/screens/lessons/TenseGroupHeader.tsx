@@ -6,7 +6,7 @@ import { progressStore } from '../../stores/stores';
 import { CompletedTenseIcon } from '../../views/CompletedTenseIcon';
 import { BackButton } from '../../views/BackButton';
 import { ProgressRing } from '../../views/ProgressRing';
-import { colors, fonts, fontSizes } from '../../views/theme';
+import { fonts, fontSizes, themed } from '../../views/theme';
 import { GROUP_PICTURE_SIZE } from '../main/TenseGroupCard';
 
 type TenseGroupHeaderProps = {
@@ -27,6 +27,7 @@ export const TenseGroupHeader = observer(function TenseGroupHeader({
   title,
   length,
 }: TenseGroupHeaderProps) {
+  const styles = useStyles();
   const done = completedTensesOfGroup(
     groupById(tenseGroupId),
     progressStore.completedTenses,
@@ -54,13 +55,15 @@ export const TenseGroupHeader = observer(function TenseGroupHeader({
   );
 });
 
-const styles = StyleSheet.create({
-  header: { paddingHorizontal: 16, paddingBottom: 12, gap: 8 },
-  firstRow: { height: 56, alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', left: 0 },
-  picture: { width: GROUP_PICTURE_SIZE, height: GROUP_PICTURE_SIZE },
-  secondRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  texts: { flexShrink: 1, gap: 4 },
-  title: { fontFamily: fonts.bold, fontSize: fontSizes.heading, color: colors.text },
-  progress: { fontFamily: fonts.regular, fontSize: fontSizes.note, color: colors.textMuted },
-});
+const useStyles = themed((colors) =>
+  StyleSheet.create({
+    header: { paddingHorizontal: 16, paddingBottom: 12, gap: 8 },
+    firstRow: { height: 56, alignItems: 'center', justifyContent: 'center' },
+    back: { position: 'absolute', left: 0 },
+    picture: { width: GROUP_PICTURE_SIZE, height: GROUP_PICTURE_SIZE },
+    secondRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    texts: { flexShrink: 1, gap: 4 },
+    title: { fontFamily: fonts.bold, fontSize: fontSizes.heading, color: colors.text },
+    progress: { fontFamily: fonts.regular, fontSize: fontSizes.note, color: colors.textMuted },
+  }),
+);

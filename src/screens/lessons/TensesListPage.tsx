@@ -14,7 +14,7 @@ import { continueLabel } from '../../stores/KeptPlaces';
 import { quizStore } from '../../stores/stores';
 import { uiStore } from '../../stores/UIStore';
 import { AnswerBottomSheet } from '../../views/AnswerBottomSheet';
-import { colors } from '../../views/theme';
+import { themed } from '../../views/theme';
 import { RateAppBanner } from './RateAppBanner';
 import { TenseCard } from './TenseCard';
 import { TenseGroupHeader } from './TenseGroupHeader';
@@ -26,6 +26,7 @@ const SETTLE_MS = 250;
 
 export const TensesListPage = observer(function TensesListPage() {
   const navigation = useNavigation();
+  const styles = useStyles();
   const [showBottomSheet, setShowBottomSheet] = useState(false);
   // Busy from the moment the list is shown until it has settled; announced as such.
   const [settled, setSettled] = useState(true);
@@ -152,8 +153,10 @@ function behindLayer(covered: boolean) {
     : { importantForAccessibility: 'no-hide-descendants' as const };
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  screen: { flex: 1, backgroundColor: colors.screen },
-  list: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
-});
+const useStyles = themed((colors) =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    screen: { flex: 1, backgroundColor: colors.screen },
+    list: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
+  }),
+);

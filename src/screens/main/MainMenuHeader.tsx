@@ -4,10 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { openSettingsTracking } from '../../services/analytics';
 import { IconButton } from '../../views/IconButton';
 import { SettingsIcon } from '../../views/SettingsIcon';
-import { colors, fonts, fontSizes } from '../../views/theme';
+import { fonts, fontSizes, themed } from '../../views/theme';
 
 export function MainMenuHeader() {
   const navigation = useNavigation();
+  const styles = useStyles();
   const onSettingPressHandler = () => {
     navigation.navigate('settings');
     openSettingsTracking();
@@ -29,8 +30,10 @@ export function MainMenuHeader() {
   );
 }
 
-const styles = StyleSheet.create({
-  header: { height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: fonts.bold, fontSize: fontSizes.display, color: colors.text },
-  settings: { position: 'absolute', right: 20 },
-});
+const useStyles = themed((colors) =>
+  StyleSheet.create({
+    header: { height: 56, alignItems: 'center', justifyContent: 'center' },
+    title: { fontFamily: fonts.bold, fontSize: fontSizes.display, color: colors.text },
+    settings: { position: 'absolute', right: 20 },
+  }),
+);

@@ -11,7 +11,7 @@ import { chooseCompletedTenseTracking, chooseTenseTracking } from '../../service
 import { lightImpactFeedback } from '../../services/haptics';
 import { whenIdle } from '../../services/idle';
 import { progressStore, quizStore, settingsStore } from '../../stores/stores';
-import { colors } from '../../views/theme';
+import { themed } from '../../views/theme';
 import { ExtBannerA } from '../promotion/ExtBannerA';
 import { ExtBannerB } from '../promotion/ExtBannerB';
 import { bannerVariant } from './bannerVariant';
@@ -33,6 +33,7 @@ const tenseTitles = new Map(
 
 export const MainPage = observer(function MainPage() {
   const navigation = useNavigation();
+  const styles = useStyles();
 
   // The tense list is drawn ahead, hidden, in the menu's first idle moment, so that a tap on
   // a group only fills in the group's texts and shows it. The list is not drawn a second time
@@ -83,8 +84,10 @@ export const MainPage = observer(function MainPage() {
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.screen },
-  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
-  cardPlace: { width: '100%', alignSelf: 'center' },
-});
+const useStyles = themed((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.screen },
+    content: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
+    cardPlace: { width: '100%', alignSelf: 'center' },
+  }),
+);

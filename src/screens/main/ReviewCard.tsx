@@ -6,7 +6,7 @@ import { lightImpactFeedback } from '../../services/haptics';
 import { dueTasks } from '../../stores/review';
 import { progressStore, quizStore, taskRecords } from '../../stores/stores';
 import { dayOf } from '../../stores/TaskRecords';
-import { colors, fonts, fontSizes } from '../../views/theme';
+import { fonts, fontSizes, themed } from '../../views/theme';
 import { Touchable } from '../../views/Touchable';
 
 /** "N due", or "Nothing due". */
@@ -20,6 +20,7 @@ export function dueText(due: number): string {
  */
 export const ReviewCard = observer(function ReviewCard() {
   const navigation = useNavigation();
+  const styles = useStyles();
   const completed = progressStore.completedTenses;
   if (completed.length === 0) return null;
   const due = dueTasks(taskRecords.records, completed, dayOf(Date.now())).length;
@@ -37,18 +38,20 @@ export const ReviewCard = observer(function ReviewCard() {
   );
 });
 
-const styles = StyleSheet.create({
-  card: {
-    minHeight: 64,
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-    borderRadius: 14,
-    backgroundColor: colors.white,
-    borderWidth: 2,
-    borderColor: colors.correct,
-  },
-  texts: { gap: 2 },
-  title: { fontFamily: fonts.bold, fontSize: fontSizes.emphasis, color: colors.text },
-  due: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colors.textMuted },
-});
+const useStyles = themed((colors) =>
+  StyleSheet.create({
+    card: {
+      minHeight: 64,
+      justifyContent: 'center',
+      paddingHorizontal: 20,
+      paddingVertical: 12,
+      borderRadius: 14,
+      backgroundColor: colors.background,
+      borderWidth: 2,
+      borderColor: colors.correct,
+    },
+    texts: { gap: 2 },
+    title: { fontFamily: fonts.bold, fontSize: fontSizes.emphasis, color: colors.text },
+    due: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colors.textMuted },
+  }),
+);

@@ -5,7 +5,7 @@ import { completedTensesOfGroup, groupById } from '../../data/identifiers';
 import { progressStore } from '../../stores/stores';
 import { CompletedTenseIcon } from '../../views/CompletedTenseIcon';
 import { ProgressRing } from '../../views/ProgressRing';
-import { colors, fonts, fontSizes } from '../../views/theme';
+import { fonts, fontSizes, themed } from '../../views/theme';
 
 type TenseGroupCardProps = {
   img: ImageSourcePropType;
@@ -23,6 +23,7 @@ export const TenseGroupCard = observer(function TenseGroupCard({
   tenses,
   tenseId,
 }: TenseGroupCardProps) {
+  const styles = useStyles();
   const done = completedTensesOfGroup(groupById(tenseId), progressStore.completedTenses).length;
   return (
     // The texts come first, so that the card's name begins with its title; the picture and
@@ -43,29 +44,36 @@ export const TenseGroupCard = observer(function TenseGroupCard({
   );
 });
 
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 16,
-    padding: 16,
-    // Room for the top row: the picture and 4 below it, and the column's gap.
-    paddingTop: 16 + GROUP_PICTURE_SIZE + 4 + 6,
-    gap: 6,
-    borderWidth: 1,
-    borderColor: colors.cardBorder,
-  },
-  topRow: {
-    position: 'absolute',
-    top: 16,
-    left: 16,
-    right: 16,
-    height: GROUP_PICTURE_SIZE,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  picture: { width: GROUP_PICTURE_SIZE, height: GROUP_PICTURE_SIZE },
-  title: { maxWidth: '75%', fontFamily: fonts.bold, fontSize: fontSizes.title, color: colors.text },
-  tenses: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colors.textMuted },
-  lessons: { fontFamily: fonts.regular, fontSize: fontSizes.caption, color: colors.text },
-});
+const useStyles = themed((colors) =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: colors.background,
+      borderRadius: 16,
+      padding: 16,
+      // Room for the top row: the picture and 4 below it, and the column's gap.
+      paddingTop: 16 + GROUP_PICTURE_SIZE + 4 + 6,
+      gap: 6,
+      borderWidth: 1,
+      borderColor: colors.cardBorder,
+    },
+    topRow: {
+      position: 'absolute',
+      top: 16,
+      left: 16,
+      right: 16,
+      height: GROUP_PICTURE_SIZE,
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+    },
+    picture: { width: GROUP_PICTURE_SIZE, height: GROUP_PICTURE_SIZE },
+    title: {
+      maxWidth: '75%',
+      fontFamily: fonts.bold,
+      fontSize: fontSizes.title,
+      color: colors.text,
+    },
+    tenses: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colors.textMuted },
+    lessons: { fontFamily: fonts.regular, fontSize: fontSizes.caption, color: colors.text },
+  }),
+);

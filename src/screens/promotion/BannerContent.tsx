@@ -1,12 +1,24 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, fontSizes } from '../../views/theme';
+import { fonts, fontSizes, themed, ThemeProvider } from '../../views/theme';
 
 const banner = require('../../assets/ext-imgs/banner.png');
 
-/** The block both banner variants share: picture, heading and the two-line text. */
+/**
+ * The block both banner variants share: picture, heading and the two-line text. The picture
+ * is the same in both schemes, so what is drawn on it keeps the light scheme's colours.
+ */
 export function BannerContent({ children }: { children?: ReactNode }) {
+  return (
+    <ThemeProvider scheme="light">
+      <BannerBlock>{children}</BannerBlock>
+    </ThemeProvider>
+  );
+}
+
+function BannerBlock({ children }: { children?: ReactNode }) {
+  const styles = useStyles();
   return (
     <ImageBackground
       source={banner}
@@ -27,23 +39,25 @@ export function BannerContent({ children }: { children?: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
-  block: { height: 220, borderRadius: 16, overflow: 'hidden', justifyContent: 'center' },
-  // Sized to the block: on the web an image otherwise takes its file's size and the block
-  // shows only its top-left corner instead of the whole picture, scaled to cover.
-  image: { width: '100%', height: '100%', borderRadius: 16 },
-  texts: { alignItems: 'center', paddingHorizontal: 16, gap: 8 },
-  heading: {
-    fontFamily: fonts.bold,
-    fontSize: fontSizes.display,
-    color: colors.white,
-    textAlign: 'center',
-  },
-  text: {
-    fontFamily: fonts.bold,
-    fontSize: fontSizes.note,
-    lineHeight: 21,
-    color: colors.bannerText,
-    textAlign: 'center',
-  },
-});
+const useStyles = themed((colors) =>
+  StyleSheet.create({
+    block: { height: 220, borderRadius: 16, overflow: 'hidden', justifyContent: 'center' },
+    // Sized to the block: on the web an image otherwise takes its file's size and the block
+    // shows only its top-left corner instead of the whole picture, scaled to cover.
+    image: { width: '100%', height: '100%', borderRadius: 16 },
+    texts: { alignItems: 'center', paddingHorizontal: 16, gap: 8 },
+    heading: {
+      fontFamily: fonts.bold,
+      fontSize: fontSizes.display,
+      color: colors.white,
+      textAlign: 'center',
+    },
+    text: {
+      fontFamily: fonts.bold,
+      fontSize: fontSizes.note,
+      lineHeight: 21,
+      color: colors.bannerText,
+      textAlign: 'center',
+    },
+  }),
+);

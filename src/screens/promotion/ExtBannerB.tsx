@@ -3,7 +3,7 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { bannerVersion } from '../../services/analytics';
-import { colors, fonts, fontSizes } from '../../views/theme';
+import { fonts, fontSizes, themed } from '../../views/theme';
 import { Touchable } from '../../views/Touchable';
 import { BannerContent } from './BannerContent';
 
@@ -13,27 +13,37 @@ export function ExtBannerB() {
   useLayoutEffect(() => bannerVersion('B'), []);
   return (
     <BannerContent>
-      <Touchable
-        style={styles.button}
-        onPress={() => navigation.navigate('ext-banner-screen-b')}
-        accessibilityRole="button"
-        accessibilityLabel="Learn More"
-      >
-        <Text style={styles.label}>Learn More</Text>
-      </Touchable>
+      <LearnMore onPress={() => navigation.navigate('ext-banner-screen-b')} />
     </BannerContent>
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    marginTop: 4,
-    paddingHorizontal: 24,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: { fontFamily: fonts.bold, fontSize: fontSizes.note, color: colors.text },
-});
+/** Drawn inside the banner, so in the colours of its picture. */
+function LearnMore({ onPress }: { onPress: () => void }) {
+  const styles = useStyles();
+  return (
+    <Touchable
+      style={styles.button}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Learn More"
+    >
+      <Text style={styles.label}>Learn More</Text>
+    </Touchable>
+  );
+}
+
+const useStyles = themed((colors) =>
+  StyleSheet.create({
+    button: {
+      marginTop: 4,
+      paddingHorizontal: 24,
+      height: 40,
+      borderRadius: 20,
+      backgroundColor: colors.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    label: { fontFamily: fonts.bold, fontSize: fontSizes.note, color: colors.text },
+  }),
+);

@@ -4,10 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { clickedBanner, goToExt } from '../../services/analytics';
 import { openExtensionPage } from '../../services/links';
-import { colors, fonts, fontSizes } from '../../views/theme';
+import { fonts, fontSizes, themed, ThemeProvider } from '../../views/theme';
 import { ExtInfoBanner } from './extInfoBanner';
 import { PromotionButton } from './PromotionButton';
-import { accent, promotionStyles } from './promotionStyles';
+import { usePromotionStyles } from './promotionStyles';
 import { PromotionTopBar } from './PromotionTopBar';
 
 const openingPicture = require('../../assets/ext-imgs/banner-image.png');
@@ -17,7 +17,27 @@ function goToExtension() {
   openExtensionPage();
 }
 
+/** The opening picture with its two lines. */
+function Opening() {
+  const styles = useStyles();
+  return (
+    <ImageBackground
+      source={openingPicture}
+      style={styles.opening}
+      imageStyle={styles.openingImage}
+      resizeMode="cover"
+    >
+      <Text style={styles.openingTitle}>
+        Learn a language while watching your favourite movies.
+      </Text>
+      <Text style={styles.openingText}>No, this is not a joke.</Text>
+    </ImageBackground>
+  );
+}
+
 export function ExtBannerScreenA() {
+  const styles = useStyles();
+  const promotionStyles = usePromotionStyles();
   useEffect(() => clickedBanner('A'), []);
   return (
     <SafeAreaView style={promotionStyles.screen} role="main">
@@ -26,22 +46,15 @@ export function ExtBannerScreenA() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={promotionStyles.content}
       >
-        <ImageBackground
-          source={openingPicture}
-          style={styles.opening}
-          imageStyle={styles.openingImage}
-          resizeMode="cover"
-        >
-          <Text style={styles.openingTitle}>
-            Learn a language while watching your favourite movies.
-          </Text>
-          <Text style={styles.openingText}>No, this is not a joke.</Text>
-        </ImageBackground>
+        {/* The picture is the same in both schemes, so its lines keep the light scheme's colours. */}
+        <ThemeProvider scheme="light">
+          <Opening />
+        </ThemeProvider>
         <Text style={promotionStyles.heading} accessibilityRole="header">
           Overview
         </Text>
         <Text style={promotionStyles.body}>
-          <Text style={{ color: accent }}>Vistero desktop extension </Text>
+          <Text style={styles.accent}>Vistero desktop extension </Text>
           turns the films and series you already love into language lessons. It shows subtitles in
           two languages at once and explains any word with a single click. You can slow a scene
           down, replay a line and save the phrases worth keeping. Learning stops feeling like
@@ -90,35 +103,38 @@ export function ExtBannerScreenA() {
   );
 }
 
-const styles = StyleSheet.create({
-  opening: {
-    height: 210,
-    marginHorizontal: -16,
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: 8,
-    padding: 24,
-  },
-  // Sized to the block, as the banner's: the picture is scaled to cover it and cropped
-  // about its middle.
-  openingImage: { width: '100%', height: '100%' },
-  openingTitle: {
-    fontFamily: fonts.bold,
-    fontSize: fontSizes.heading,
-    color: colors.white,
-    textAlign: 'center',
-  },
-  openingText: {
-    fontFamily: fonts.bold,
-    fontSize: fontSizes.body,
-    color: colors.white,
-    textAlign: 'center',
-  },
-  feature: { gap: 8 },
-  featureRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  featureText: { flex: 1 },
-  dots: { gap: 6 },
-  dot: { width: 8, height: 8, borderRadius: 4 },
-  activeDot: { backgroundColor: colors.promotionDotActive },
-  otherDot: { backgroundColor: colors.promotionDot, opacity: 0.2 },
-});
+const useStyles = themed((colors) =>
+  StyleSheet.create({
+    opening: {
+      height: 210,
+      marginHorizontal: -16,
+      justifyContent: 'center',
+      alignItems: 'center',
+      gap: 8,
+      padding: 24,
+    },
+    // Sized to the block, as the banner's: the picture is scaled to cover it and cropped
+    // about its middle.
+    openingImage: { width: '100%', height: '100%' },
+    openingTitle: {
+      fontFamily: fonts.bold,
+      fontSize: fontSizes.heading,
+      color: colors.white,
+      textAlign: 'center',
+    },
+    openingText: {
+      fontFamily: fonts.bold,
+      fontSize: fontSizes.body,
+      color: colors.white,
+      textAlign: 'center',
+    },
+    accent: { color: colors.promotionAccent },
+    feature: { gap: 8 },
+    featureRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+    featureText: { flex: 1 },
+    dots: { gap: 6 },
+    dot: { width: 8, height: 8, borderRadius: 4 },
+    activeDot: { backgroundColor: colors.promotionDotActive },
+    otherDot: { backgroundColor: colors.promotionDot, opacity: 0.2 },
+  }),
+);

@@ -4,10 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { clickedBanner, goToExt } from '../../services/analytics';
 import { openExtensionPage } from '../../services/links';
-import { colors, fonts, fontSizes } from '../../views/theme';
+import { fonts, fontSizes, themed } from '../../views/theme';
 import { ExtInfoBanner } from './extInfoBanner';
 import { PromotionButton } from './PromotionButton';
-import { promotionStyles } from './promotionStyles';
+import { usePromotionStyles } from './promotionStyles';
 import { PromotionTopBar } from './PromotionTopBar';
 
 const aboutPicture = require('../../assets/ext-imgs/about-ext.png');
@@ -19,6 +19,8 @@ export function tryNowBottomMargin(windowHeight: number): number {
 
 export function ExtBannerScreenB() {
   const { height } = useWindowDimensions();
+  const styles = useStyles();
+  const promotionStyles = usePromotionStyles();
   useEffect(() => clickedBanner('B'), []);
   return (
     <SafeAreaView style={promotionStyles.screen} role="main">
@@ -61,15 +63,17 @@ export function ExtBannerScreenB() {
   );
 }
 
-const styles = StyleSheet.create({
-  title: {
-    fontFamily: fonts.bold,
-    fontSize: fontSizes.display,
-    lineHeight: 32,
-    color: colors.text,
-    textAlign: 'center',
-    marginTop: 8,
-  },
-  red: { color: colors.promotionRed },
-  feature: { gap: 4 },
-});
+const useStyles = themed((colors) =>
+  StyleSheet.create({
+    title: {
+      fontFamily: fonts.bold,
+      fontSize: fontSizes.display,
+      lineHeight: 32,
+      color: colors.text,
+      textAlign: 'center',
+      marginTop: 8,
+    },
+    red: { color: colors.promotionRed },
+    feature: { gap: 4 },
+  }),
+);

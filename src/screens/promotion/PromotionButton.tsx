@@ -1,9 +1,10 @@
 import { Text } from 'react-native';
 
 import { Touchable } from '../../views/Touchable';
-import { promotionStyles as styles } from './promotionStyles';
+import { usePromotionStyles } from './promotionStyles';
 
 export function PromotionButton({ title, onPress }: { title: string; onPress: () => void }) {
+  const styles = usePromotionStyles();
   return (
     <Touchable
       style={styles.button}

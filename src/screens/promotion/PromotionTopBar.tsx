@@ -4,10 +4,11 @@ import { Text, View } from 'react-native';
 import { openSettingsTracking } from '../../services/analytics';
 import { IconButton } from '../../views/IconButton';
 import { SettingsIcon } from '../../views/SettingsIcon';
-import { promotionStyles as styles } from './promotionStyles';
+import { usePromotionStyles } from './promotionStyles';
 
 export function PromotionTopBar({ title }: { title: string }) {
   const navigation = useNavigation();
+  const styles = usePromotionStyles();
   return (
     <View style={styles.topBar}>
       <IconButton

@@ -1,9 +1,35 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, StyleSheet, Text } from 'react-native';
 
 import { ownEvents } from '../../../test/analyticsClient';
 import { renderRoutes } from '../../../test/renderApp';
+import { palettes, type SchemeName, ThemeProvider, useColors } from '../../views/theme';
+import { BannerContent } from './BannerContent';
 import { tryNowBottomMargin } from './ExtBannerScreenB';
+
+/** Names the text colour in force where it is drawn. */
+function TextColour() {
+  return <Text>{`text colour ${useColors().text}`}</Text>;
+}
+
+describe('the banner', () => {
+  // Its picture is the same in both schemes: white on it would turn near-black in the dark.
+  it.each(['light', 'dark'] satisfies SchemeName[])(
+    'draws its heading and what it holds in the light colours in the %s scheme',
+    async (scheme) => {
+      await render(
+        <ThemeProvider scheme={scheme}>
+          <BannerContent>
+            <TextColour />
+          </BannerContent>
+        </ThemeProvider>,
+      );
+      const heading = StyleSheet.flatten(screen.getByText('Studying grammar?').props.style);
+      expect(heading.color).toBe(palettes.light.white);
+      expect(screen.getByText(`text colour ${palettes.light.text}`)).toBeTruthy();
+    },
+  );
+});
 
 describe('promotion screen A', () => {
   it('reports its opening, marks one dot per feature and sends each button to the page', async () => {

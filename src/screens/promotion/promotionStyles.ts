@@ -1,26 +1,30 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, fontSizes } from '../../views/theme';
+import { fonts, fontSizes, themed } from '../../views/theme';
 
-// Dark enough for white text and for headings on white.
-export const accent = colors.promotionAccent;
-
-export const promotionStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  topBar: { height: 56, alignItems: 'center', justifyContent: 'center' },
-  topTitle: { fontFamily: fonts.bold, fontSize: fontSizes.emphasis, color: colors.text },
-  close: { position: 'absolute', left: 12 },
-  settings: { position: 'absolute', right: 16 },
-  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
-  heading: { fontFamily: fonts.bold, fontSize: fontSizes.title, color: accent },
-  body: { fontFamily: fonts.regular, fontSize: fontSizes.note, lineHeight: 22, color: colors.body },
-  picture: { width: '100%', height: 210, borderRadius: 12 },
-  button: {
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontFamily: fonts.bold, fontSize: fontSizes.body, color: colors.white },
-});
+export const usePromotionStyles = themed((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    topBar: { height: 56, alignItems: 'center', justifyContent: 'center' },
+    topTitle: { fontFamily: fonts.bold, fontSize: fontSizes.emphasis, color: colors.text },
+    close: { position: 'absolute', left: 12 },
+    settings: { position: 'absolute', right: 16 },
+    content: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
+    heading: { fontFamily: fonts.bold, fontSize: fontSizes.title, color: colors.promotionAccent },
+    body: {
+      fontFamily: fonts.regular,
+      fontSize: fontSizes.note,
+      lineHeight: 22,
+      color: colors.body,
+    },
+    picture: { width: '100%', height: 210, borderRadius: 12 },
+    button: {
+      height: 48,
+      borderRadius: 24,
+      backgroundColor: colors.promotionAccent,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    buttonText: { fontFamily: fonts.bold, fontSize: fontSizes.body, color: colors.white },
+  }),
+);

@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { LessonRun, VoiceNote } from '../../stores/LessonRun';
 import { Glyph } from '../../views/Glyph';
-import { colors, fonts, fontSizes } from '../../views/theme';
+import { fonts, fontSizes, themed, useColors } from '../../views/theme';
 import { Touchable } from '../../views/Touchable';
-import { SentenceLine, sentenceText } from './SentenceLine';
+import { SentenceLine, useSentenceText } from './SentenceLine';
 import { gapWidth, sentencePieces } from './sentencePieces';
 import { VariantButton } from './VariantButton';
 
@@ -21,6 +21,8 @@ type PickOrSpeakProps = { listening: boolean; onMicPress: () => void };
 
 /** The task's heading with the microphone, drawn again only when listening starts or stops. */
 const PickOrSpeak = memo(function PickOrSpeak({ listening, onMicPress }: PickOrSpeakProps) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.heading}>
       {['Pick', 'or', 'speak'].map((word) => (
@@ -60,6 +62,8 @@ export const ChooseQuiz = observer(function ChooseQuiz({ run, onSentenceY }: Tas
   const task = run.task?.kind === 'choose' ? run.task.task : undefined;
   const { choices, status, picked, locked } = run;
   const pieces = useMemo(() => (task ? sentencePieces(task.question, task.answer) : []), [task]);
+  const styles = useStyles();
+  const sentenceText = useSentenceText();
 
   const renderGap = useCallback(
     (gap: 0 | 1) => {
@@ -75,7 +79,7 @@ export const ChooseQuiz = observer(function ChooseQuiz({ run, onSentenceY }: Tas
         />
       );
     },
-    [task, choices, status],
+    [task, choices, status, styles, sentenceText],
   );
 
   if (!task) return null;
@@ -110,31 +114,39 @@ export const ChooseQuiz = observer(function ChooseQuiz({ run, onSentenceY }: Tas
   );
 });
 
-const styles = StyleSheet.create({
-  view: { width: '90%', alignSelf: 'center', gap: 16 },
-  heading: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    columnGap: 6,
-    rowGap: 4,
-  },
-  headingText: { fontFamily: fonts.bold, fontSize: fontSizes.title, color: colors.text },
-  mic: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  transcript: {
-    fontFamily: fonts.regular,
-    fontSize: fontSizes.note,
-    color: colors.textMuted,
-    minHeight: 20,
-  },
-  afterGap: { marginRight: 4 },
-  gap: {
-    height: 32,
-    marginRight: 4,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.undone,
-    borderRadius: 4,
-  },
-  variants: { gap: 12 },
-});
+const useStyles = themed((colors) =>
+  StyleSheet.create({
+    view: { width: '90%', alignSelf: 'center', gap: 16 },
+    heading: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      columnGap: 6,
+      rowGap: 4,
+    },
+    headingText: { fontFamily: fonts.bold, fontSize: fontSizes.title, color: colors.text },
+    mic: {
+      width: 36,
+      height: 36,
+      borderRadius: 18,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    transcript: {
+      fontFamily: fonts.regular,
+      fontSize: fontSizes.note,
+      color: colors.textMuted,
+      minHeight: 20,
+    },
+    afterGap: { marginRight: 4 },
+    gap: {
+      height: 32,
+      marginRight: 4,
+      backgroundColor: colors.background,
+      borderWidth: 1,
+      borderColor: colors.undone,
+      borderRadius: 4,
+    },
+    variants: { gap: 12 },
+  }),
+);

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import type { LessonRun } from '../../stores/LessonRun';
-import { colors, fonts, fontSizes } from '../../views/theme';
-import { SentenceLine, sentenceText } from './SentenceLine';
+import { fonts, fontSizes, themed, useColors } from '../../views/theme';
+import { SentenceLine, useSentenceText } from './SentenceLine';
 import { sentencePieces } from './sentencePieces';
 
 const GAP_MIN_WIDTH = 100;
@@ -23,6 +23,7 @@ const GAP_CHROME = 22;
  * The text is measured by an invisible copy laid out without a width limit.
  */
 function GrowingInput({ value, style, ...props }: TextInputProps & { value: string }) {
+  const styles = useStyles();
   const [textWidth, setTextWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setTextWidth(event.nativeEvent.layout.width);
   const width = Math.max(GAP_MIN_WIDTH, Math.ceil(textWidth) + GAP_CHROME);
@@ -46,6 +47,9 @@ type TaskViewProps = {
 
 /** A typed gap task of the run: its sentence with a text field in each gap, and the hint. */
 export const CompleteQuiz = observer(function CompleteQuiz({ run, onSentenceY }: TaskViewProps) {
+  const colors = useColors();
+  const styles = useStyles();
+  const sentenceText = useSentenceText();
   const task = run.task?.kind === 'typed' ? run.task.task : undefined;
   const pieces = useMemo(
     () => (task ? sentencePieces(task.sentence, task.missingWords) : []),
@@ -102,27 +106,36 @@ export const CompleteQuiz = observer(function CompleteQuiz({ run, onSentenceY }:
   );
 });
 
-const styles = StyleSheet.create({
-  view: { width: '90%', alignSelf: 'center', gap: 12 },
-  heading: { fontFamily: fonts.bold, fontSize: fontSizes.title, color: colors.text },
-  afterGap: { marginRight: 4 },
-  gap: { marginRight: 4, maxWidth: '100%', overflow: 'hidden' },
-  measure: { position: 'absolute', left: 0, top: 0, width: 4000, flexDirection: 'row', opacity: 0 },
-  inputText: { fontFamily: fonts.regular, fontSize: fontSizes.emphasis },
-  input: {
-    maxWidth: '100%',
-    height: 34,
-    paddingHorizontal: 8,
-    backgroundColor: colors.white,
-    color: colors.typed,
-    borderRadius: 4,
-    fontFamily: fonts.regular,
-    fontSize: fontSizes.emphasis,
-  },
-  hint: {
-    fontFamily: fonts.regular,
-    fontSize: fontSizes.emphasis,
-    color: colors.selected,
-    marginTop: -4,
-  },
-});
+const useStyles = themed((colors) =>
+  StyleSheet.create({
+    view: { width: '90%', alignSelf: 'center', gap: 12 },
+    heading: { fontFamily: fonts.bold, fontSize: fontSizes.title, color: colors.text },
+    afterGap: { marginRight: 4 },
+    gap: { marginRight: 4, maxWidth: '100%', overflow: 'hidden' },
+    measure: {
+      position: 'absolute',
+      left: 0,
+      top: 0,
+      width: 4000,
+      flexDirection: 'row',
+      opacity: 0,
+    },
+    inputText: { fontFamily: fonts.regular, fontSize: fontSizes.emphasis },
+    input: {
+      maxWidth: '100%',
+      height: 34,
+      paddingHorizontal: 8,
+      backgroundColor: colors.background,
+      color: colors.typed,
+      borderRadius: 4,
+      fontFamily: fonts.regular,
+      fontSize: fontSizes.emphasis,
+    },
+    hint: {
+      fontFamily: fonts.regular,
+      fontSize: fontSizes.emphasis,
+      color: colors.selected,
+      marginTop: -4,
+    },
+  }),
+);

@@ -2,10 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Construction } from '../../data/types';
 import { ConstructionScheme } from '../../views/ConstructionScheme';
-import { cardStyles } from './cardStyles';
+import { useCardStyles } from './cardStyles';
 import { ExamplesCard } from './ExamplesCard';
 
 export function Constructions({ construction }: { construction: Construction }) {
+  const cardStyles = useCardStyles();
   return (
     <View style={styles.column}>
       <View style={cardStyles.card}>

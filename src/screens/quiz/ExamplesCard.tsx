@@ -1,9 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../views/theme';
-import { cardStyles } from './cardStyles';
+import { fonts, themed } from '../../views/theme';
+import { useCardStyles } from './cardStyles';
 
 export function ExamplesCard({ examples }: { examples: readonly string[] }) {
+  const cardStyles = useCardStyles();
+  const styles = useStyles();
   return (
     <View style={[cardStyles.card, styles.card]}>
       <Text style={cardStyles.heading} accessibilityRole="header">
@@ -18,6 +20,8 @@ export function ExamplesCard({ examples }: { examples: readonly string[] }) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { borderLeftWidth: 4, borderLeftColor: colors.examplesBar, fontFamily: fonts.regular },
-});
+const useStyles = themed((colors) =>
+  StyleSheet.create({
+    card: { borderLeftWidth: 4, borderLeftColor: colors.examplesBar, fontFamily: fonts.regular },
+  }),
+);

@@ -6,7 +6,7 @@ import { isMixedGroup } from '../../data/identifiers';
 import { log } from '../../services/log';
 import { quizStore } from '../../stores/stores';
 import { uiStore } from '../../stores/UIStore';
-import { colors, fonts, fontSizes } from '../../views/theme';
+import { fonts, fontSizes, themed } from '../../views/theme';
 
 export type FinishType = 'lesson' | 'tense';
 
@@ -28,6 +28,7 @@ export function finishText(type: FinishType, group: { id: string; title: string 
 }
 
 export const FinishScreen = observer(function FinishScreen({ type }: { type: FinishType }) {
+  const styles = useStyles();
   const group = quizStore.currentTenseGroup;
 
   useEffect(() => {
@@ -60,22 +61,24 @@ export const FinishScreen = observer(function FinishScreen({ type }: { type: Fin
   );
 });
 
-const styles = StyleSheet.create({
-  view: { alignItems: 'center', gap: 74 },
-  pictures: { height: 124, width: PICTURE, alignItems: 'center' },
-  picture: { width: PICTURE, height: PICTURE },
-  groupImage: {
-    position: 'absolute',
-    top: 0,
-    left: (PICTURE - ICON) / 2,
-    width: ICON,
-    height: ICON,
-  },
-  text: {
-    maxWidth: 200,
-    fontFamily: fonts.bold,
-    fontSize: fontSizes.display,
-    color: colors.text,
-    textAlign: 'center',
-  },
-});
+const useStyles = themed((colors) =>
+  StyleSheet.create({
+    view: { alignItems: 'center', gap: 74 },
+    pictures: { height: 124, width: PICTURE, alignItems: 'center' },
+    picture: { width: PICTURE, height: PICTURE },
+    groupImage: {
+      position: 'absolute',
+      top: 0,
+      left: (PICTURE - ICON) / 2,
+      width: ICON,
+      height: ICON,
+    },
+    text: {
+      maxWidth: 200,
+      fontFamily: fonts.bold,
+      fontSize: fontSizes.display,
+      color: colors.text,
+      textAlign: 'center',
+    },
+  }),
+);

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Rule, Tense } from '../../data/types';
 import type { LessonRun } from '../../stores/LessonRun';
 import { ActionButton } from '../../views/ActionButton';
-import { colors, fonts, fontSizes } from '../../views/theme';
+import { fonts, fontSizes, themed } from '../../views/theme';
 import { Touchable } from '../../views/Touchable';
 
 type LessonSummaryProps = {
@@ -30,6 +30,7 @@ export const LessonSummary = observer(function LessonSummary({
   practiseMistakes,
   nextLesson,
 }: LessonSummaryProps) {
+  const styles = useStyles();
   const of = run.practiceTasks.length;
   const missed = run.missed.length;
   const rules = run.missedRules;
@@ -78,30 +79,32 @@ export const LessonSummary = observer(function LessonSummary({
   );
 });
 
-const styles = StyleSheet.create({
-  summary: { gap: 12, alignItems: 'stretch' },
-  score: {
-    fontFamily: fonts.bold,
-    fontSize: fontSizes.emphasis,
-    color: colors.text,
-    textAlign: 'center',
-  },
-  note: {
-    fontFamily: fonts.regular,
-    fontSize: fontSizes.body,
-    color: colors.textMuted,
-    textAlign: 'center',
-  },
-  rules: { width: '90%', alignSelf: 'center', gap: 8 },
-  rule: {
-    minHeight: 48,
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: colors.cardBorder,
-    backgroundColor: colors.white,
-  },
-  ruleText: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colors.link },
-});
+const useStyles = themed((colors) =>
+  StyleSheet.create({
+    summary: { gap: 12, alignItems: 'stretch' },
+    score: {
+      fontFamily: fonts.bold,
+      fontSize: fontSizes.emphasis,
+      color: colors.text,
+      textAlign: 'center',
+    },
+    note: {
+      fontFamily: fonts.regular,
+      fontSize: fontSizes.body,
+      color: colors.textMuted,
+      textAlign: 'center',
+    },
+    rules: { width: '90%', alignSelf: 'center', gap: 8 },
+    rule: {
+      minHeight: 48,
+      justifyContent: 'center',
+      paddingHorizontal: 12,
+      paddingVertical: 8,
+      borderRadius: 8,
+      borderWidth: 1,
+      borderColor: colors.cardBorder,
+      backgroundColor: colors.background,
+    },
+    ruleText: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colors.link },
+  }),
+);

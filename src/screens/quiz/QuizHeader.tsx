@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '../../views/IconButton';
-import { colors, fonts, fontSizes } from '../../views/theme';
+import { fonts, fontSizes, themed } from '../../views/theme';
 
 type QuizHeaderProps = {
   title: string;
@@ -19,6 +19,7 @@ export const QuizHeader = memo(function QuizHeader({
   maxStep,
   close,
 }: QuizHeaderProps) {
+  const styles = useStyles();
   return (
     <View style={styles.header}>
       <View style={styles.firstLine}>
@@ -38,21 +39,23 @@ export const QuizHeader = memo(function QuizHeader({
   );
 });
 
-const styles = StyleSheet.create({
-  header: { backgroundColor: colors.white, paddingBottom: 12 },
-  firstLine: { minHeight: 96, alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute', left: 16 },
-  title: {
-    maxWidth: '80%',
-    fontFamily: fonts.bold,
-    fontSize: fontSizes.title,
-    color: colors.text,
-    textAlign: 'center',
-  },
-  step: {
-    fontFamily: fonts.regular,
-    fontSize: fontSizes.body,
-    color: colors.stepText,
-    textAlign: 'center',
-  },
-});
+const useStyles = themed((colors) =>
+  StyleSheet.create({
+    header: { backgroundColor: colors.background, paddingBottom: 12 },
+    firstLine: { minHeight: 96, alignItems: 'center', justifyContent: 'center' },
+    close: { position: 'absolute', left: 16 },
+    title: {
+      maxWidth: '80%',
+      fontFamily: fonts.bold,
+      fontSize: fontSizes.title,
+      color: colors.text,
+      textAlign: 'center',
+    },
+    step: {
+      fontFamily: fonts.regular,
+      fontSize: fontSizes.body,
+      color: colors.stepText,
+      textAlign: 'center',
+    },
+  }),
+);

@@ -23,7 +23,7 @@ import { progressStore, quizStore } from '../../stores/stores';
 import { ActionButton } from '../../views/ActionButton';
 import { AnswerBottomSheet } from '../../views/AnswerBottomSheet';
 import { releaseFocus, tappedFormField } from '../../views/formField';
-import { colors } from '../../views/theme';
+import { themed } from '../../views/theme';
 import { ChooseQuiz } from './ChooseQuiz';
 import { CompleteQuiz } from './CompleteQuiz';
 import { Constructions } from './Constructions';
@@ -77,10 +77,14 @@ export const QuizPage = observer(function QuizPage() {
   const navigation = useNavigation();
   const sounds = useSound();
   const run = quizStore.lesson;
+  const styles = useStyles();
   const slide = useRef(new Animated.Value(SLIDE_FROM)).current;
-  // One style object for the life of the player: a new one would make the animated view
-  // rebuild its animated style at every redraw.
-  const slideStyle = useMemo(() => [styles.fill, { transform: [{ translateX: slide }] }], [slide]);
+  // One style object for the life of the player (and of a palette): a new one would make the
+  // animated view rebuild its animated style at every redraw.
+  const slideStyle = useMemo(
+    () => [styles.fill, { transform: [{ translateX: slide }] }],
+    [styles.fill, slide],
+  );
   const scrollRef = useRef<ScrollView>(null);
   const [sheetHeight, setSheetHeight] = useState(0);
   // The sentence's place in the task: under the sheet, the task is scrolled to keep it in view.
@@ -279,12 +283,14 @@ export const QuizPage = observer(function QuizPage() {
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  lessonScreen: { backgroundColor: colors.white },
-  finishScreen: { backgroundColor: colors.finishBackground },
-  fill: { flex: 1 },
-  content: { paddingVertical: CONTENT_PADDING, gap: 16, flexGrow: 1 },
-  button: { paddingVertical: 16 },
-  finish: { gap: 24 },
-});
+const useStyles = themed((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    lessonScreen: { backgroundColor: colors.background },
+    finishScreen: { backgroundColor: colors.finishBackground },
+    fill: { flex: 1 },
+    content: { paddingVertical: CONTENT_PADDING, gap: 16, flexGrow: 1 },
+    button: { paddingVertical: 16 },
+    finish: { gap: 24 },
+  }),
+);

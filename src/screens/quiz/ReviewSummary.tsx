@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { LessonRun } from '../../stores/LessonRun';
 import { taskRecords } from '../../stores/stores';
 import { addDays, dayOf } from '../../stores/TaskRecords';
-import { colors, fonts, fontSizes } from '../../views/theme';
+import { fonts, fontSizes, themed } from '../../views/theme';
 import { firstTimeScore } from './LessonSummary';
 
 const finishLesson = require('../../assets/finish-screen/finish-lesson.png');
@@ -17,6 +17,7 @@ export function tomorrowText(tasks: number): string {
 
 /** The end of a review: its first-try score and how much of it comes back tomorrow. */
 export const ReviewSummary = observer(function ReviewSummary({ run }: { run: LessonRun }) {
+  const styles = useStyles();
   const tasks = run.practiceTasks;
   const tomorrow = addDays(dayOf(Date.now()), 1);
   const back = tasks.filter((t) => taskRecords.records.get(t.key)?.due === tomorrow).length;
@@ -34,20 +35,22 @@ export const ReviewSummary = observer(function ReviewSummary({ run }: { run: Les
   );
 });
 
-const styles = StyleSheet.create({
-  view: { alignItems: 'center', gap: 16, paddingTop: 48, paddingHorizontal: 24 },
-  picture: { width: 120, height: 120 },
-  heading: {
-    fontFamily: fonts.bold,
-    fontSize: fontSizes.display,
-    color: colors.text,
-    textAlign: 'center',
-  },
-  score: { fontFamily: fonts.bold, fontSize: fontSizes.emphasis, color: colors.text },
-  note: {
-    fontFamily: fonts.regular,
-    fontSize: fontSizes.body,
-    color: colors.textMuted,
-    textAlign: 'center',
-  },
-});
+const useStyles = themed((colors) =>
+  StyleSheet.create({
+    view: { alignItems: 'center', gap: 16, paddingTop: 48, paddingHorizontal: 24 },
+    picture: { width: 120, height: 120 },
+    heading: {
+      fontFamily: fonts.bold,
+      fontSize: fontSizes.display,
+      color: colors.text,
+      textAlign: 'center',
+    },
+    score: { fontFamily: fonts.bold, fontSize: fontSizes.emphasis, color: colors.text },
+    note: {
+      fontFamily: fonts.regular,
+      fontSize: fontSizes.body,
+      color: colors.textMuted,
+      textAlign: 'center',
+    },
+  }),
+);

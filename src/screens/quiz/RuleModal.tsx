@@ -6,8 +6,8 @@ import { ActionButton } from '../../views/ActionButton';
 import { ConstructionScheme } from '../../views/ConstructionScheme';
 import { IconButton } from '../../views/IconButton';
 import { layerAnimation } from '../../views/layerAnimation';
-import { colors, fonts, fontSizes } from '../../views/theme';
-import { cardStyles } from './cardStyles';
+import { fonts, fontSizes, themed } from '../../views/theme';
+import { useCardStyles } from './cardStyles';
 import { Usage } from './Usage';
 
 type RuleModalProps = {
@@ -30,6 +30,8 @@ export const RuleModal = memo(function RuleModal({
   tenseTitle,
   rule,
 }: RuleModalProps) {
+  const styles = useStyles();
+  const cardStyles = useCardStyles();
   return (
     <Modal
       testID="rule-reminder"
@@ -98,23 +100,25 @@ export const RuleModal = memo(function RuleModal({
   );
 });
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dialog: {
-    width: '90%',
-    backgroundColor: colors.modalBackground,
-    borderRadius: 16,
-    paddingVertical: 16,
-    gap: 16,
-  },
-  titleBar: { height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: fonts.bold, fontSize: fontSizes.heading, color: colors.text },
-  close: { position: 'absolute', right: 12 },
-  fill: { width: '92%' },
-  tense: { textAlign: 'center', marginBottom: 8 },
-});
+const useStyles = themed((colors) =>
+  StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      backgroundColor: colors.backdrop,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    dialog: {
+      width: '90%',
+      backgroundColor: colors.modalBackground,
+      borderRadius: 16,
+      paddingVertical: 16,
+      gap: 16,
+    },
+    titleBar: { height: 44, alignItems: 'center', justifyContent: 'center' },
+    title: { fontFamily: fonts.bold, fontSize: fontSizes.heading, color: colors.text },
+    close: { position: 'absolute', right: 12 },
+    fill: { width: '92%' },
+    tense: { textAlign: 'center', marginBottom: 8 },
+  }),
+);

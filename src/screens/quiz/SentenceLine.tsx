@@ -1,7 +1,7 @@
 import { Fragment, memo, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, fontSizes } from '../../views/theme';
+import { fonts, fontSizes, themed } from '../../views/theme';
 import type { SentencePiece } from './sentencePieces';
 
 type SentenceLineProps = {
@@ -24,6 +24,7 @@ type Mark = { from: number; to: number; label: string };
  * line starts with a word; a space that opens the piece belongs to the gap before it.
  */
 const Words = memo(function Words({ text, mark }: { text: string; mark?: Mark }) {
+  const sentenceText = useSentenceText();
   let firstMarked = true;
   return Array.from(text.matchAll(/(\S+)(\s*)/g), (match, t) => {
     const [, word, space] = match;
@@ -98,15 +99,18 @@ export const SentenceLine = memo(function SentenceLine({
   );
 });
 
-export const sentenceText = StyleSheet.create({
-  text: {
-    fontFamily: fonts.regular,
-    fontSize: fontSizes.title,
-    lineHeight: 32,
-    color: colors.text,
-  },
-  filled: { color: colors.correct },
-});
+/** The sentence's words, and an answer filled into its gap. */
+export const useSentenceText = themed((colors) =>
+  StyleSheet.create({
+    text: {
+      fontFamily: fonts.regular,
+      fontSize: fontSizes.title,
+      lineHeight: 32,
+      color: colors.text,
+    },
+    filled: { color: colors.correct },
+  }),
+);
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 6 },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, fontSizes } from '../../views/theme';
-import { cardStyles } from './cardStyles';
+import { fonts, fontSizes, themed } from '../../views/theme';
+import { useCardStyles } from './cardStyles';
 import { ExamplesCard } from './ExamplesCard';
 
 type UsageProps = {
@@ -11,6 +11,8 @@ type UsageProps = {
 };
 
 export function Usage({ usage, wordsIndicators, examples }: UsageProps) {
+  const styles = useStyles();
+  const cardStyles = useCardStyles();
   return (
     <View style={styles.column}>
       <View style={cardStyles.card}>
@@ -38,20 +40,22 @@ export function Usage({ usage, wordsIndicators, examples }: UsageProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  column: { gap: 16 },
-  indicators: { width: '90%', alignSelf: 'center', gap: 8 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: {
-    fontFamily: fonts.bold,
-    fontSize: fontSizes.note,
-    color: colors.chipText,
-    backgroundColor: colors.white,
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: colors.correctLight,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-    overflow: 'hidden',
-  },
-});
+const useStyles = themed((colors) =>
+  StyleSheet.create({
+    column: { gap: 16 },
+    indicators: { width: '90%', alignSelf: 'center', gap: 8 },
+    chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+    chip: {
+      fontFamily: fonts.bold,
+      fontSize: fontSizes.note,
+      color: colors.chipText,
+      backgroundColor: colors.background,
+      borderRadius: 999,
+      borderWidth: 1,
+      borderColor: colors.correctLight,
+      paddingHorizontal: 14,
+      paddingVertical: 6,
+      overflow: 'hidden',
+    },
+  }),
+);

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { AnswerStatus } from '../../stores/LessonRun';
-import { colors, fonts, fontSizes } from '../../views/theme';
+import { fonts, fontSizes, themed } from '../../views/theme';
 import { Touchable } from '../../views/Touchable';
 
 type VariantButtonProps = {
@@ -17,13 +17,15 @@ type VariantButtonProps = {
   onPress: (index: number) => void;
 };
 
-// One border colour per status, made once, so that a pick applies a prepared style rather
-// than building a new one.
-const selectedBorders = StyleSheet.create({
-  pending: { borderColor: colors.selected },
-  wrong: { borderColor: colors.wrong },
-  correct: { borderColor: colors.correct },
-});
+// One border colour per status, made once a palette, so that a pick applies a prepared style
+// rather than building a new one.
+const useSelectedBorders = themed((colors) =>
+  StyleSheet.create({
+    pending: { borderColor: colors.selected },
+    wrong: { borderColor: colors.wrong },
+    correct: { borderColor: colors.correct },
+  }),
+);
 
 const spoken: Record<AnswerStatus, string> = {
   pending: 'selected',
@@ -40,6 +42,8 @@ export const VariantButton = memo(function VariantButton({
   locked,
   onPress,
 }: VariantButtonProps) {
+  const styles = useStyles();
+  const selectedBorders = useSelectedBorders();
   return (
     <Touchable
       accessibilityRole="button"
@@ -55,22 +59,24 @@ export const VariantButton = memo(function VariantButton({
   );
 });
 
-const styles = StyleSheet.create({
-  button: {
-    width: '100%',
-    // The 1 px outline and 13 of spacing match the selected 2 px border and 12.
-    padding: 13,
-    borderRadius: 8,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.cardBorder,
-  },
-  selected: { borderWidth: 2, padding: 12 },
-  label: {
-    fontFamily: fonts.bold,
-    fontSize: fontSizes.row,
-    color: colors.text,
-    textAlign: 'center',
-  },
-});
+const useStyles = themed((colors) =>
+  StyleSheet.create({
+    button: {
+      width: '100%',
+      // The 1 px outline and 13 of spacing match the selected 2 px border and 12.
+      padding: 13,
+      borderRadius: 8,
+      backgroundColor: colors.background,
+      alignItems: 'center',
+      borderWidth: 1,
+      borderColor: colors.cardBorder,
+    },
+    selected: { borderWidth: 2, padding: 12 },
+    label: {
+      fontFamily: fonts.bold,
+      fontSize: fontSizes.row,
+      color: colors.text,
+      textAlign: 'center',
+    },
+  }),
+);

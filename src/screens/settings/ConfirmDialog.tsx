@@ -2,7 +2,7 @@ import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
 import { ActionButton } from '../../views/ActionButton';
 import { layerAnimation } from '../../views/layerAnimation';
-import { colors, fonts, fontSizes } from '../../views/theme';
+import { fonts, fontSizes, themed } from '../../views/theme';
 
 type ConfirmDialogProps = {
   visible: boolean;
@@ -22,6 +22,7 @@ export function ConfirmDialog({
   onConfirm,
   onCancel,
 }: ConfirmDialogProps) {
+  const styles = useStyles();
   return (
     <Modal
       visible={visible}
@@ -50,32 +51,34 @@ export function ConfirmDialog({
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dialog: {
-    width: '90%',
-    backgroundColor: colors.modalBackground,
-    borderRadius: 16,
-    paddingVertical: 20,
-    gap: 14,
-  },
-  title: {
-    fontFamily: fonts.bold,
-    fontSize: fontSizes.heading,
-    color: colors.text,
-    textAlign: 'center',
-  },
-  text: {
-    width: '90%',
-    alignSelf: 'center',
-    fontFamily: fonts.regular,
-    fontSize: fontSizes.body,
-    lineHeight: 22,
-    color: colors.body,
-  },
-});
+const useStyles = themed((colors) =>
+  StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      backgroundColor: colors.backdrop,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    dialog: {
+      width: '90%',
+      backgroundColor: colors.modalBackground,
+      borderRadius: 16,
+      paddingVertical: 20,
+      gap: 14,
+    },
+    title: {
+      fontFamily: fonts.bold,
+      fontSize: fontSizes.heading,
+      color: colors.text,
+      textAlign: 'center',
+    },
+    text: {
+      width: '90%',
+      alignSelf: 'center',
+      fontFamily: fonts.regular,
+      fontSize: fontSizes.body,
+      lineHeight: 22,
+      color: colors.body,
+    },
+  }),
+);

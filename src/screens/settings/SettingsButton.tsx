@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { tappedFormField } from '../../views/formField';
 import { Glyph } from '../../views/Glyph';
-import { colors, fonts, fontSizes } from '../../views/theme';
+import { fonts, fontSizes, themed, useColors } from '../../views/theme';
 import { Touchable } from '../../views/Touchable';
 
 type SettingsButtonProps = {
@@ -20,6 +20,8 @@ export function SettingsButton({
   type,
   switcherValue = false,
 }: SettingsButtonProps) {
+  const colors = useColors();
+  const styles = useStyles();
   // The switch keeps its own position: it starts from the store and then follows the learner.
   const [on, setOn] = useState(switcherValue);
   if (type !== 'switcher')
@@ -67,16 +69,18 @@ export function SettingsButton({
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    minHeight: 56,
-    paddingHorizontal: 16,
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  switchArea: { padding: 14, margin: -14 },
-  title: { fontFamily: fonts.regular, fontSize: fontSizes.row, color: colors.text },
-});
+const useStyles = themed((colors) =>
+  StyleSheet.create({
+    row: {
+      minHeight: 56,
+      paddingHorizontal: 16,
+      backgroundColor: colors.background,
+      borderRadius: 12,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
+    switchArea: { padding: 14, margin: -14 },
+    title: { fontFamily: fonts.regular, fontSize: fontSizes.row, color: colors.text },
+  }),
+);

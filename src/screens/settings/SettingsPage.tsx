@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { tensesTableTracking } from '../../services/analytics';
 import { restoreProgress, saveProgress, startOver } from '../../stores/progressBackup';
 import { settingsStore } from '../../stores/stores';
-import { colors, fonts, fontSizes } from '../../views/theme';
+import { fonts, fontSizes, themed } from '../../views/theme';
 import { TitleBar } from '../../views/TitleBar';
 import { ConfirmDialog } from './ConfirmDialog';
 import { SettingsButton } from './SettingsButton';
@@ -17,6 +17,7 @@ const WHAT_IS_LOST =
 
 export function SettingsPage() {
   const navigation = useNavigation();
+  const styles = useStyles();
   // What the last save, restore or reset came to, told in words.
   const [message, setMessage] = useState('');
   const [confirming, setConfirming] = useState(false);
@@ -87,15 +88,17 @@ export function SettingsPage() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.screen },
-  content: { paddingBottom: 24 },
-  group: { paddingHorizontal: 16, gap: 8, marginTop: 12 },
-  apart: { marginTop: 32 },
-  message: {
-    minHeight: 22,
-    fontFamily: fonts.regular,
-    fontSize: fontSizes.body,
-    color: colors.text,
-  },
-});
+const useStyles = themed((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.screen },
+    content: { paddingBottom: 24 },
+    group: { paddingHorizontal: 16, gap: 8, marginTop: 12 },
+    apart: { marginTop: 32 },
+    message: {
+      minHeight: 22,
+      fontFamily: fonts.regular,
+      fontSize: fontSizes.body,
+      color: colors.text,
+    },
+  }),
+);

@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '../../views/theme';
+import { themed } from '../../views/theme';
 import { TitleBar } from '../../views/TitleBar';
 
 // Drawn at a quarter of its 1408 × 2828 pixels, so it stays sharp on dense screens.
@@ -9,6 +9,7 @@ const WIDTH = 352;
 const HEIGHT = 707;
 
 export function TableOfTensesPage() {
+  const styles = useStyles();
   return (
     <SafeAreaView style={styles.screen} role="main">
       <TitleBar title="TableOfTenses" />
@@ -32,9 +33,11 @@ export function TableOfTensesPage() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { alignItems: 'center', paddingBottom: 96 },
-  frame: { width: WIDTH, height: HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: WIDTH, height: HEIGHT },
-});
+const useStyles = themed((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    content: { alignItems: 'center', paddingBottom: 96 },
+    frame: { width: WIDTH, height: HEIGHT, alignItems: 'center', justifyContent: 'center' },
+    picture: { width: WIDTH, height: HEIGHT },
+  }),
+);
