@@ -55,6 +55,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     analyticsToken,
     storePackageId: androidPackage,
     extensionUrl: 'https://quillora.app/extension',
-    soundsProviderUrl: 'https://quillora.app/sounds',
+    fontLicenseUrl: 'https://openfontlicense.org',
   },
 });

@@ -6,7 +6,7 @@ const Constants = {
       analyticsToken: '0123456789abcdef0123456789abcdef',
       storePackageId: 'app.quillora.tenses',
       extensionUrl: 'https://quillora.app/extension',
-      soundsProviderUrl: 'https://quillora.app/sounds',
+      fontLicenseUrl: 'https://openfontlicense.org',
     },
   },
 };

@@ -112,20 +112,21 @@ const tests = [
       await page.getByText('0 / 4 lessons').waitFor();
       await tap(page, 'Back');
       await tap(page, 'Settings');
-      await page.getByText('Table of quillora').waitFor();
+      await page.getByText('Table of tenses').waitFor();
       await audit(page, root, 'settings', found);
-      await tap(page, 'Table of quillora');
-      await page.getByText('TableOfTenses').waitFor();
+      await tap(page, 'Table of tenses');
+      await page.getByRole('heading', { name: 'Table of tenses' }).waitFor();
+      await page.getByText('Signal words:').first().waitFor();
       await audit(page, root, 'tense table', found);
       await tap(page, 'Back');
       await tap(page, 'Credits');
-      await page.getByText('Some effects and music obtained from').waitFor();
+      await page.getByText('openfontlicense.org').waitFor();
       await audit(page, root, 'credits', found);
       await tap(page, 'Back');
       await tap(page, 'Back');
       await menuShown(page);
       await tap(page, 'Learn More');
-      await page.getByText('For Language Learner').waitFor();
+      await page.getByText('For Language Learners').waitFor();
       await audit(page, root, 'promotion B', found);
       if (found.length > 0) fail(found.join('\n'));
     },
@@ -156,7 +157,7 @@ const tests = [
         await page.getByText('Alright!').waitFor();
         await tap(page, 'Next');
       }
-      await page.getByText('You have finished test!').waitFor();
+      await page.getByText('You have finished the test!').waitFor();
       await settle(page);
       await audit(page, root, 'finish', found);
       await tap(page, 'Done');
@@ -209,14 +210,25 @@ const tests = [
   },
 ];
 
-// On the phone the tests run on, and on a small one, where layers and text crowd most.
+// On the phone the tests run on, on smaller ones, where layers and text crowd most, and in
+// the dark theme, whose colours are held to the same contrast.
+const variants = [
+  { label: '360×640', width: 360, height: 640, dark: false },
+  { label: '320×568', width: 320, height: 568, dark: false },
+  { label: 'dark', width: 390, height: 844, dark: true },
+  { label: 'dark at 320×568', width: 320, height: 568, dark: true },
+];
+
 export default [
   ...tests,
-  ...tests.map((test) => ({
-    name: `${test.name}, at 360×640`,
-    async run(context: Context) {
-      await context.page.setViewportSize({ width: 360, height: 640 });
-      await test.run(context);
-    },
-  })),
+  ...variants.flatMap(({ label, width, height, dark }) =>
+    tests.map((test) => ({
+      name: `${test.name}, ${label}`,
+      async run(context: Context) {
+        await context.page.setViewportSize({ width, height });
+        if (dark) await context.page.emulateMedia({ colorScheme: 'dark' });
+        await test.run(context);
+      },
+    })),
+  ),
 ];

@@ -54,15 +54,18 @@ export function storedEntry(page: Page, key: string): Promise<string | null> {
 
 /**
  * Waits until the screen holds still, as a person waits for a slide to end: no animation
- * runs, no sheet is still sliding and no control has moved between two frames. A
- * condition, not a fixed time.
+ * runs, no sheet is still sliding and nothing has moved for a tenth of a second. A
+ * condition on the screen, not a fixed wait.
  */
 export async function settle(page: Page): Promise<void> {
   await page.waitForFunction(
     () => {
-      const w = window as unknown as { settleLast?: string; settleStill?: number };
+      const w = window as unknown as { settleLast?: string; settleSince?: number };
       const boxes = [
-        ...document.querySelectorAll('[role="button"], button, input, [role="switch"]'),
+        // Groups and headings too: a card that slides in may hold no control.
+        ...document.querySelectorAll(
+          '[role="button"], button, input, [role="switch"], [role="group"], [role="heading"]',
+        ),
       ]
         .map((el) => {
           const r = el.getBoundingClientRect();
@@ -73,9 +76,11 @@ export async function settle(page: Page): Promise<void> {
         document.getAnimations().every((a) => a.playState !== 'running') &&
         // A sheet becomes a dialog once it has slid up.
         !document.querySelector('[aria-modal="true"]:not([role="dialog"])');
-      w.settleStill = quiet && boxes === w.settleLast ? (w.settleStill ?? 0) + 1 : 0;
+      const now = performance.now();
+      if (!quiet || boxes !== w.settleLast) w.settleSince = now;
       w.settleLast = boxes;
-      return w.settleStill >= 2;
+      // Still for a while, not for two frames: a slide driven from script may skip a frame.
+      return now - (w.settleSince ?? now) >= 100;
     },
     undefined,
     { polling: 'raf' },

@@ -125,7 +125,7 @@ export default [
       // The marked choice is drawn with its own border; the others share the plain one.
       const border = (parts: readonly string[]) =>
         page
-          .getByRole('button', { name: parts.join(' … '), exact: true })
+          .getByRole('button', { name: new RegExp(`^${parts.join(' … ')}(,|$)`) })
           .evaluate((el) => getComputedStyle(el).borderTopColor);
       const [right, tapped, other] = await Promise.all(
         [task.answer, task.variants[1]!, task.variants[0]!].map(border),

@@ -186,7 +186,7 @@ export default [
 
       await openWithBanner(page, baseUrl, 'B');
       await tap(page, 'Learn More');
-      await page.getByText('For Language Learner').waitFor();
+      await page.getByText('For Language Learners').waitFor();
       await settle(page);
       await page.screenshot({ path: `${shots}/promotion-b-360.png` });
       const cut = await cutRedMark(page, 'Subtitles in two languages over a video');

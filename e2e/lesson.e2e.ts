@@ -36,7 +36,7 @@ export default [
         await answerTyped(page, task);
         await tap(page, 'Next');
       }
-      await page.getByText('You have finished test!').waitFor();
+      await page.getByText('You have finished the test!').waitFor();
       await settle(page);
       await page.screenshot({ path: `${shots}/finish.png` });
       await tap(page, 'Done');

@@ -7,8 +7,6 @@ import { fileURLToPath } from 'node:url';
 
 import { Resvg } from '@resvg/resvg-js';
 
-import { loadTenses } from './loadCatalogue.mjs';
-
 const assets = fileURLToPath(new URL('../src/assets/', import.meta.url));
 const fontFiles = [
   `${assets}fonts/SFProDisplay-Regular.ttf`,
@@ -235,115 +233,6 @@ const banner3 = scene(
   '#DC2626',
 );
 
-// ---- The tense table, generated from the catalogue. ----
-
-const PRONOUNS = ['i', 'you', 'he', 'she', 'it', 'we', 'they'];
-
-/** A scheme as one line: a pronoun slot reads "S", other choices are joined by "/". */
-function schemeText(construction) {
-  return construction.construction[0]
-    .map((slot) => {
-      if (slot.length === 7 && slot.every((word, i) => word.toLowerCase() === PRONOUNS[i]))
-        return 'S';
-      const unique = [...new Set(slot)];
-      return unique.length === 1 ? unique[0].replace(/^Subject$/i, 'S') : unique.join('/');
-    })
-    .join(' + ')
-    .replace(/ \+ \?$/, '?');
-}
-
-function wrap(text, size, width) {
-  const perLine = Math.floor(width / (size * 0.56));
-  const lines = [];
-  let line = '';
-  for (const word of text.split(' ')) {
-    if (line && (line + ' ' + word).length > perLine) {
-      lines.push(line);
-      line = word;
-    } else line = line ? `${line} ${word}` : word;
-  }
-  if (line) lines.push(line);
-  return lines;
-}
-
-async function tenseTable() {
-  const tenses = await loadTenses();
-  const W = 1408;
-  const H = 2828;
-  const margin = 24;
-  const headerH = 150;
-  const rowHeadW = 64;
-  const cols = [
-    ['Present', '1g', palette.green, palette.greenLight],
-    ['Past', '3g', palette.orange, palette.orangeLight],
-    ['Future', '2g', palette.blue, palette.blueLight],
-  ];
-  const aspects = ['Simple', 'Continuous', 'Perfect', 'Perfect Continuous'];
-  const colW = (W - 2 * margin - rowHeadW) / 3;
-  const rowH = (H - 2 * margin - headerH - 80) / 4;
-  const parts = [];
-  parts.push(`<rect width="${W}" height="${H}" fill="#FFFFFF"/>`);
-  parts.push(
-    `<text x="${W / 2}" y="${margin + 70}" font-family="Inter" font-weight="700" font-size="64" fill="${palette.ink}" text-anchor="middle">The twelve tenses</text>`,
-  );
-  cols.forEach(([name, , color], c) => {
-    const x = margin + rowHeadW + c * colW;
-    parts.push(
-      `<rect x="${x + 6}" y="${margin + 96}" width="${colW - 12}" height="64" rx="18" fill="${color}"/>`,
-    );
-    parts.push(
-      `<text x="${x + colW / 2}" y="${margin + 141}" font-family="Inter" font-weight="700" font-size="40" fill="#FFFFFF" text-anchor="middle">${name}</text>`,
-    );
-  });
-  aspects.forEach((aspect, r) => {
-    const y = margin + headerH + 30 + r * rowH;
-    parts.push(
-      `<text transform="translate(${margin + 44} ${y + rowH / 2}) rotate(-90)" font-family="Inter" font-weight="700" font-size="38" fill="${palette.grey}" text-anchor="middle">${aspect}</text>`,
-    );
-    cols.forEach(([time, groupId, color, light], c) => {
-      const tense = tenses[`${groupId}${r + 1}t`];
-      const x = margin + rowHeadW + c * colW;
-      parts.push(
-        `<rect x="${x + 6}" y="${y + 6}" width="${colW - 12}" height="${rowH - 12}" rx="24" fill="${light}" stroke="${color}" stroke-width="3"/>`,
-      );
-      let ty = y + 60;
-      const tx = x + 26;
-      const inner = colW - 52;
-      for (const line of wrap(tense.title.replace(`${time} `, ''), 38, inner)) {
-        parts.push(
-          `<text x="${tx}" y="${ty}" font-family="Inter" font-weight="700" font-size="38" fill="${palette.ink}">${escape(line)}</text>`,
-        );
-        ty += 46;
-      }
-      ty += 10;
-      for (const construction of tense.constructions) {
-        const sign = { positive: '+', negative: '−', question: '?' }[construction.type];
-        const lines = wrap(schemeText(construction), 31, inner - 40);
-        parts.push(
-          `<text x="${tx}" y="${ty}" font-family="Inter" font-weight="700" font-size="34" fill="${color}">${sign}</text>`,
-        );
-        for (const line of lines) {
-          parts.push(
-            `<text x="${tx + 40}" y="${ty}" font-family="Inter" font-size="31" fill="${palette.ink}">${escape(line)}</text>`,
-          );
-          ty += 38;
-        }
-        ty += 12;
-      }
-      ty += 6;
-      const example = tense.constructions[0].examples[0];
-      for (const line of wrap(example, 29, inner)) {
-        if (ty > y + rowH - 24) break;
-        parts.push(
-          `<text x="${tx}" y="${ty}" font-family="Inter" font-style="italic" font-size="29" fill="${palette.grey}">${escape(line)}</text>`,
-        );
-        ty += 36;
-      }
-    });
-  });
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${parts.join('')}</svg>`;
-}
-
 // ---- The app's icon and splash: a quill over a clock face, in the app's green. ----
 
 const quill = (scale, x, y) => `
@@ -395,5 +284,4 @@ export const pictures = {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   for (const [name, svg] of Object.entries(pictures)) render(name, svg);
-  render('images/table-of-tenses.png', await tenseTable());
 }

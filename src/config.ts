@@ -5,7 +5,8 @@ export type BuildSettings = {
   readonly analyticsToken: string | null;
   readonly storePackageId: string;
   readonly extensionUrl: string;
-  readonly soundsProviderUrl: string;
+  /** The font's licence, which the credits name. */
+  readonly fontLicenseUrl: string;
 };
 
 type Extra = Partial<Record<keyof BuildSettings, unknown>>;
@@ -20,7 +21,7 @@ export function readBuildSettings(extra: Extra | undefined): BuildSettings {
     analyticsToken: /^[0-9a-f]{32}$/.test(token) ? token : null,
     storePackageId: text(extra?.storePackageId),
     extensionUrl: text(extra?.extensionUrl),
-    soundsProviderUrl: text(extra?.soundsProviderUrl),
+    fontLicenseUrl: text(extra?.fontLicenseUrl),
   };
 }
 

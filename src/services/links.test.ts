@@ -2,14 +2,14 @@ import { Linking } from 'react-native';
 
 import { captureLog } from '../../test/captureLog';
 import { flushPromises } from '../../test/flush';
-import { openExtensionPage, openSoundsProviderPage, openStorePage } from './links';
+import { openExtensionPage, openFontLicensePage, openStorePage } from './links';
 
 describe('links', () => {
   it.each`
-    link                     | open                      | address
-    ${'the store page'}      | ${openStorePage}          | ${'market://details?id=app.quillora.tenses'}
-    ${'the extension page'}  | ${openExtensionPage}      | ${'https://quillora.app/extension'}
-    ${'the sounds provider'} | ${openSoundsProviderPage} | ${'https://quillora.app/sounds'}
+    link                    | open                   | address
+    ${'the store page'}     | ${openStorePage}       | ${'market://details?id=app.quillora.tenses'}
+    ${'the extension page'} | ${openExtensionPage}   | ${'https://quillora.app/extension'}
+    ${'the font licence'}   | ${openFontLicensePage} | ${'https://openfontlicense.org'}
   `('$link opens its build setting, and a failure is only logged', async ({ open, address }) => {
     const failure = new Error('no handler');
     const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(failure);

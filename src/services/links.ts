@@ -17,4 +17,4 @@ function openPage(url: string): void {
 }
 
 export const openExtensionPage = () => openPage(buildSettings.extensionUrl);
-export const openSoundsProviderPage = () => openPage(buildSettings.soundsProviderUrl);
+export const openFontLicensePage = () => openPage(buildSettings.fontLicenseUrl);

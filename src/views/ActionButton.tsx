@@ -69,12 +69,13 @@ const styles = StyleSheet.create({
   button: {
     width: '90%',
     alignSelf: 'center',
-    height: 48,
+    minHeight: 48,
+    paddingVertical: 8,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: fonts.regular, fontSize: fontSizes.body },
+  title: { fontFamily: fonts.regular, fontSize: fontSizes.body, textAlign: 'center' },
   disabled: { opacity: 0.4 },
   enabled: { opacity: 1 },
 });

@@ -1,48 +1,78 @@
 import { memo } from 'react';
+import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useColors } from './theme';
 
 type TenseIconProps = { scale?: number; label?: string };
 
-function TenseIcon({ color, scale = 1, label }: TenseIconProps & { color: string }) {
-  const colors = useColors();
-  const size = 24 * scale;
+const TICK = 'M7 12.3 L10.4 15.6 L17 8.8';
+
+/** The mark's name is carried by a box around the drawing, which screen readers read. */
+function Labelled({
+  label,
+  size,
+  children,
+}: {
+  label: string;
+  size: number;
+  children: React.ReactNode;
+}) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      accessible={label !== undefined}
-      accessibilityLabel={label}
-      accessibilityRole={label !== undefined ? 'image' : undefined}
-    >
-      <Circle cx={12} cy={12} r={12} fill={color} />
-      <Path
-        d="M7 12.3 L10.4 15.6 L17 8.8"
-        stroke={colors.white}
-        strokeWidth={2.4}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
+    <View style={{ width: size, height: size }} accessible role="img" accessibilityLabel={label}>
+      {children}
+    </View>
   );
 }
 
 // Drawn from their props alone, so a card that changes its texts does not redraw its mark.
 export const CompletedTenseIcon = memo(function CompletedTenseIcon({
-  scale,
-  label = 'completed',
+  scale = 1,
+  label = 'done',
 }: TenseIconProps) {
   const colors = useColors();
-  return <TenseIcon color={colors.correct} scale={scale} label={label} />;
+  const size = 24 * scale;
+  return (
+    <Labelled label={label} size={size}>
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        <Circle cx={12} cy={12} r={12} fill={colors.correct} />
+        <Path
+          d={TICK}
+          stroke={colors.white}
+          strokeWidth={2.4}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
+      </Svg>
+    </Labelled>
+  );
 });
 
+/**
+ * Not done yet: the same tick's shape as an outline, a ring with a faint tick, so that it is
+ * told from the filled mark by its shape and not by its colour alone.
+ */
 export const UndoneTenseIcon = memo(function UndoneTenseIcon({
-  scale,
-  label = 'not completed',
+  scale = 1,
+  label = 'not done yet',
 }: TenseIconProps) {
   const colors = useColors();
-  return <TenseIcon color={colors.undone} scale={scale} label={label} />;
+  const size = 24 * scale;
+  return (
+    <Labelled label={label} size={size}>
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        <Circle cx={12} cy={12} r={11} stroke={colors.undone} strokeWidth={2} fill="none" />
+        <Path
+          d={TICK}
+          stroke={colors.undone}
+          strokeOpacity={0.45}
+          strokeWidth={2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
+      </Svg>
+    </Labelled>
+  );
 });

@@ -31,7 +31,7 @@ export function ConstructionScheme({ construction }: { construction: Constructio
                 {s > 0 && <Text style={styles.plus}>+</Text>}
                 <View style={styles.slot}>
                   {slot.map((alternative, a) => (
-                    <Text key={a} style={styles.alternative} numberOfLines={2}>
+                    <Text key={a} style={styles.alternative}>
                       {alternative}
                     </Text>
                   ))}

@@ -9,6 +9,7 @@ const paths = {
   close: 'M6 6 L18 18 M18 6 L6 18',
   'chevron-back': 'M15 5 L8 12 L15 19',
   'chevron-forward': 'M9 5 L16 12 L9 19',
+  'chevron-down': 'M5 9 L12 16 L19 9',
   mic: 'M12 3 a3 3 0 0 1 3 3 v6 a3 3 0 0 1 -6 0 v-6 a3 3 0 0 1 3 -3 Z M6 11 a6 6 0 0 0 12 0 M12 17 V21 M9 21 H15',
   'mic-off':
     'M12 3 a3 3 0 0 1 3 3 v6 a3 3 0 0 1 -6 0 v-6 a3 3 0 0 1 3 -3 Z M6 11 a6 6 0 0 0 12 0 M12 17 V21 M9 21 H15 M4 4 L20 20',

@@ -1,19 +1,28 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { openSoundsProviderPage } from '../../services/links';
+import { openFontLicensePage } from '../../services/links';
 import { fonts, fontSizes, themed } from '../../views/theme';
 import { TitleBar } from '../../views/TitleBar';
 import { Touchable } from '../../views/Touchable';
 
+/** What the app is made with that is not its own code. */
 export function CreditsPage() {
   const styles = useStyles();
   return (
     <SafeAreaView style={styles.screen} role="main">
       <TitleBar title="Credits" />
-      <Touchable style={styles.row} onPress={openSoundsProviderPage} accessibilityRole="link">
-        <Text style={styles.link}>Some effects and music obtained from</Text>
-      </Touchable>
+      <View style={styles.row}>
+        <Text style={styles.text}>The sound effects are made for Quillora.</Text>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.text}>
+          The font is Inter by Rasmus Andersson, used under the SIL Open Font License 1.1:
+        </Text>
+        <Touchable onPress={openFontLicensePage} accessibilityRole="link" style={styles.link}>
+          <Text style={styles.linkText}>openfontlicense.org</Text>
+        </Touchable>
+      </View>
     </SafeAreaView>
   );
 }
@@ -25,9 +34,22 @@ const useStyles = themed((colors) =>
       marginHorizontal: 16,
       marginTop: 12,
       padding: 16,
+      gap: 8,
       backgroundColor: colors.background,
       borderRadius: 12,
     },
-    link: { fontFamily: fonts.regular, fontSize: fontSizes.body, color: colors.link },
+    text: {
+      fontFamily: fonts.regular,
+      fontSize: fontSizes.body,
+      lineHeight: 22,
+      color: colors.text,
+    },
+    link: { minHeight: 48, justifyContent: 'center', alignSelf: 'flex-start' },
+    linkText: {
+      fontFamily: fonts.regular,
+      fontSize: fontSizes.body,
+      color: colors.link,
+      textDecorationLine: 'underline',
+    },
   }),
 );

@@ -1,6 +1,7 @@
-import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { focusTarget, useFocusWhenShown } from '../../views/focus';
 import { Glyph } from '../../views/Glyph';
 import { IconButton } from '../../views/IconButton';
 import { fonts, fontSizes, themed, useColors } from '../../views/theme';
@@ -10,27 +11,62 @@ type RateAppBannerProps = { onClose: () => void; onSubmit?: (rating: number) => 
 
 const stars = [1, 2, 3, 4, 5];
 
+// The prompt can appear under a finger that was tapping the screen a moment before: a tap
+// that lands this soon after it appears was not meant for it.
+const DEAF_MS = 300;
+
+/** The prompt's controls take no tap until it has been shown a moment. */
+function useAwake(): () => boolean {
+  const awake = useRef(false);
+  useEffect(() => {
+    const timer = setTimeout(() => (awake.current = true), DEAF_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return () => awake.current;
+}
+
 export function RateAppBanner({ onClose, onSubmit }: RateAppBannerProps) {
   const colors = useColors();
   const styles = useStyles();
   const [rating, setRating] = useState(0);
+  const awake = useAwake();
+  const dialog = useFocusWhenShown<View>('prompt');
+  const close = () => {
+    if (awake()) onClose();
+  };
   const submit = () => {
-    if (rating === 0) return;
+    if (rating === 0 || !awake()) return;
     onSubmit?.(rating);
     onClose();
   };
+  // Escape closes it, as it closes any dialog on the web.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onClose();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [onClose]);
   return (
     // A layer of the screen, not a modal: the system back still leaves the tense list.
-    <View style={StyleSheet.absoluteFill} role="dialog" aria-modal aria-label="Enjoying the app?">
+    <View
+      ref={dialog}
+      style={StyleSheet.absoluteFill}
+      role="dialog"
+      aria-modal
+      aria-label="Enjoying the app?"
+      {...focusTarget}
+    >
       <Pressable
         style={styles.backdrop}
-        onPress={onClose}
+        onPress={close}
         accessible={false}
         testID="rating-backdrop"
       >
         {/* Swallows taps: only the backdrop closes the prompt. */}
         <Pressable style={styles.card} onPress={() => {}} accessible={false}>
-          <IconButton label="Close" icon="close" onPress={onClose} style={styles.close} />
+          <IconButton label="Close" icon="close" onPress={close} style={styles.close} />
           <Image
             source={require('../../assets/finish-screen/finish-tense.png')}
             style={styles.picture}
@@ -43,12 +79,12 @@ export function RateAppBanner({ onClose, onSubmit }: RateAppBannerProps) {
             {stars.map((k) => (
               <Touchable
                 key={k}
-                onPress={() => setRating(k)}
+                onPress={() => awake() && setRating(k)}
                 accessibilityRole="radio"
                 accessibilityLabel={`${k} ${k === 1 ? 'star' : 'stars'}`}
                 accessibilityState={{ checked: rating === k }}
                 aria-checked={rating === k}
-                hitSlop={4}
+                style={styles.star}
               >
                 <Glyph
                   name={k <= rating ? 'star' : 'star-outline'}
@@ -101,10 +137,12 @@ const useStyles = themed((colors) =>
       color: colors.textMuted,
       textAlign: 'center',
     },
-    stars: { flexDirection: 'row', gap: 8, marginVertical: 6 },
+    stars: { flexDirection: 'row', gap: 2, marginVertical: 2 },
+    // A full finger's target around each drawn star.
+    star: { padding: 6 },
     submit: {
       width: '100%',
-      height: 48,
+      minHeight: 48,
       borderRadius: 8,
       backgroundColor: colors.correct,
       alignItems: 'center',

@@ -58,7 +58,7 @@ export const TenseGroupHeader = observer(function TenseGroupHeader({
 const useStyles = themed((colors) =>
   StyleSheet.create({
     header: { paddingHorizontal: 16, paddingBottom: 12, gap: 8 },
-    firstRow: { height: 56, alignItems: 'center', justifyContent: 'center' },
+    firstRow: { minHeight: 56, alignItems: 'center', justifyContent: 'center' },
     back: { position: 'absolute', left: 0 },
     picture: { width: GROUP_PICTURE_SIZE, height: GROUP_PICTURE_SIZE },
     secondRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

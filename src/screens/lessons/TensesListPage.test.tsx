@@ -102,13 +102,36 @@ describe('tense cards and the choice sheet', () => {
       ['1g1t', '1g2t', '1g3t', '1g4t'].forEach(progressStore.addCompletedTense),
     );
     await openList();
-    expect(screen.getAllByLabelText('completed')).toHaveLength(4);
+    expect(screen.getAllByLabelText('done')).toHaveLength(4);
     expect(screen.getByLabelText('all 4 done')).toBeTruthy();
   });
 });
 
 describe('the rating prompt', () => {
   const open = jest.spyOn(Linking, 'openURL');
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** The list with the prompt over it, shown long enough to take taps. */
+  async function openPrompt() {
+    await openList();
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+  }
+
+  it('takes no tap in its first moment: a finger that was tapping the list does not close it', async () => {
+    await AsyncStorage.setItem('userCompletedFirstLesson', '1');
+    await openList();
+    await fireEvent.press(screen.getByTestId('rating-backdrop'));
+    expect(screen.getByText('Enjoying the app?')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    await fireEvent.press(screen.getByTestId('rating-backdrop'));
+    await flushPromises();
+    expect(screen.queryByText('Enjoying the app?')).toBeNull();
+  });
 
   it('is not shown before a lesson is finished', async () => {
     await openList();
@@ -118,7 +141,7 @@ describe('the rating prompt', () => {
   it('appears after the first finished lesson; "Submit" needs a star and opens the store page', async () => {
     open.mockResolvedValueOnce(true);
     await AsyncStorage.setItem('userCompletedFirstLesson', '1');
-    await openList();
+    await openPrompt();
     expect(screen.getByText('Enjoying the app?')).toBeTruthy();
     const submit = screen.getByRole('button', { name: 'Submit' });
     expect(submit).toBeDisabled();
@@ -134,7 +157,7 @@ describe('the rating prompt', () => {
 
   it.each(['Close', 'the backdrop'])('is closed for good by %s', async (how) => {
     await AsyncStorage.setItem('userCompletedFirstLesson', '1');
-    await openList();
+    await openPrompt();
     if (how === 'Close')
       await fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
     else await fireEvent.press(screen.getByTestId('rating-backdrop'));
@@ -148,7 +171,7 @@ describe('the rating prompt', () => {
 
   it('is shown again after a back request left it open', async () => {
     await AsyncStorage.setItem('userCompletedFirstLesson', '1');
-    await openList();
+    await openPrompt();
     await act(async () => navigationRef.goBack());
     expect(currentRoute()).toBe('main');
     expect(await AsyncStorage.getItem('rateAppBannerShown')).toBeNull();
@@ -162,7 +185,7 @@ describe('the rating prompt', () => {
     const failure = new Error('no store');
     open.mockRejectedValueOnce(failure);
     await AsyncStorage.setItem('userCompletedFirstLesson', '1');
-    await openList();
+    await openPrompt();
     await fireEvent.press(screen.getByRole('radio', { name: '1 star' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await flushPromises();

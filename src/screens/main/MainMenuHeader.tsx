@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { openSettingsTracking } from '../../services/analytics';
 import { IconButton } from '../../views/IconButton';
 import { SettingsIcon } from '../../views/SettingsIcon';
 import { fonts, fontSizes, themed } from '../../views/theme';
+import { TitleRow } from '../../views/TitleRow';
 
 export function MainMenuHeader() {
   const navigation = useNavigation();
@@ -14,26 +15,28 @@ export function MainMenuHeader() {
     openSettingsTracking();
   };
   return (
-    <View style={styles.header}>
+    <TitleRow
+      end={
+        <IconButton label="Settings" onPress={onSettingPressHandler} size={20}>
+          <SettingsIcon />
+        </IconButton>
+      }
+      minHeight={56}
+    >
       <Text style={styles.title} accessibilityRole="header">
         Quillora
       </Text>
-      <IconButton
-        label="Settings"
-        onPress={onSettingPressHandler}
-        size={20}
-        style={styles.settings}
-      >
-        <SettingsIcon />
-      </IconButton>
-    </View>
+    </TitleRow>
   );
 }
 
 const useStyles = themed((colors) =>
   StyleSheet.create({
-    header: { height: 56, alignItems: 'center', justifyContent: 'center' },
-    title: { fontFamily: fonts.bold, fontSize: fontSizes.display, color: colors.text },
-    settings: { position: 'absolute', right: 20 },
+    title: {
+      fontFamily: fonts.bold,
+      fontSize: fontSizes.display,
+      color: colors.text,
+      textAlign: 'center',
+    },
   }),
 );

@@ -41,7 +41,7 @@ function BannerBlock({ children }: { children?: ReactNode }) {
 
 const useStyles = themed((colors) =>
   StyleSheet.create({
-    block: { height: 220, borderRadius: 16, overflow: 'hidden', justifyContent: 'center' },
+    block: { minHeight: 220, borderRadius: 16, overflow: 'hidden', justifyContent: 'center' },
     // Sized to the block: on the web an image otherwise takes its file's size and the block
     // shows only its top-left corner instead of the whole picture, scaled to cover.
     image: { width: '100%', height: '100%', borderRadius: 16 },

@@ -38,8 +38,8 @@ const useStyles = themed((colors) =>
     button: {
       marginTop: 4,
       paddingHorizontal: 24,
-      height: 40,
-      borderRadius: 20,
+      minHeight: 48,
+      borderRadius: 24,
       backgroundColor: colors.white,
       alignItems: 'center',
       justifyContent: 'center',

@@ -106,7 +106,7 @@ export function ExtBannerScreenA() {
 const useStyles = themed((colors) =>
   StyleSheet.create({
     opening: {
-      height: 210,
+      minHeight: 210,
       marginHorizontal: -16,
       justifyContent: 'center',
       alignItems: 'center',

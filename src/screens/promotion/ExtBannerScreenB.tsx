@@ -24,7 +24,7 @@ export function ExtBannerScreenB() {
   useEffect(() => clickedBanner('B'), []);
   return (
     <SafeAreaView style={promotionStyles.screen} role="main">
-      <PromotionTopBar title="For Language Learner" />
+      <PromotionTopBar title="For Language Learners" />
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={promotionStyles.content}

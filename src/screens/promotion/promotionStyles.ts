@@ -5,10 +5,12 @@ import { fonts, fontSizes, themed } from '../../views/theme';
 export const usePromotionStyles = themed((colors) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.background },
-    topBar: { height: 56, alignItems: 'center', justifyContent: 'center' },
-    topTitle: { fontFamily: fonts.bold, fontSize: fontSizes.emphasis, color: colors.text },
-    close: { position: 'absolute', left: 12 },
-    settings: { position: 'absolute', right: 16 },
+    topTitle: {
+      fontFamily: fonts.bold,
+      fontSize: fontSizes.emphasis,
+      color: colors.text,
+      textAlign: 'center',
+    },
     content: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
     heading: { fontFamily: fonts.bold, fontSize: fontSizes.title, color: colors.promotionAccent },
     body: {
@@ -19,7 +21,7 @@ export const usePromotionStyles = themed((colors) =>
     },
     picture: { width: '100%', height: 210, borderRadius: 12 },
     button: {
-      height: 48,
+      minHeight: 48,
       borderRadius: 24,
       backgroundColor: colors.promotionAccent,
       alignItems: 'center',

@@ -40,8 +40,10 @@ describe('the choose task', () => {
     });
     expect(screen.queryAllByLabelText(/^blank/)).toHaveLength(0);
     expect(screen.getByText(task!.answer[0]!)).toBeTruthy();
-    const picked = screen.getByRole('button', { name: task!.answer.join(' \u2026 ') });
-    expect(picked.props.accessibilityHint).toBe('selected, correct');
+    const picked = screen.getByRole('button', {
+      name: `${task!.answer.join(' \u2026 ')}, right answer`,
+    });
+    expect(picked.props['aria-pressed']).toBe(true);
     jest.useRealTimers();
   });
 });

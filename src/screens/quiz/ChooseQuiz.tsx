@@ -30,17 +30,22 @@ const PickOrSpeak = memo(function PickOrSpeak({ listening, onMicPress }: PickOrS
           {word}
         </Text>
       ))}
+      {/* A full finger's target around the drawn circle, taken back by a negative margin. */}
       <Touchable
         onPress={onMicPress}
         accessibilityRole="button"
         accessibilityLabel={listening ? 'Stop listening' : 'Speak the answer'}
-        style={[styles.mic, { backgroundColor: listening ? colors.correct : colors.micIdle }]}
+        style={styles.micTarget}
       >
-        <Glyph
-          name={listening ? 'mic-off' : 'mic'}
-          size={20}
-          color={listening ? colors.white : colors.text}
-        />
+        <View
+          style={[styles.mic, { backgroundColor: listening ? colors.correct : colors.micIdle }]}
+        >
+          <Glyph
+            name={listening ? 'mic-off' : 'mic'}
+            size={20}
+            color={listening ? colors.white : colors.text}
+          />
+        </View>
       </Touchable>
       {['the', 'correct', 'variant'].map((word) => (
         <Text key={word} style={styles.headingText}>
@@ -69,7 +74,7 @@ export const ChooseQuiz = observer(function ChooseQuiz({ run, onSentenceY }: Tas
     (gap: 0 | 1) => {
       const part = task?.answer[gap] ?? '';
       return status === 'correct' ? (
-        <Text style={[sentenceText.text, sentenceText.filled, styles.afterGap]}>{part}</Text>
+        <Text style={[sentenceText.text, sentenceText.filled]}>{part}</Text>
       ) : (
         <View
           style={[styles.gap, { width: gapWidth(choices, gap) }]}
@@ -83,13 +88,12 @@ export const ChooseQuiz = observer(function ChooseQuiz({ run, onSentenceY }: Tas
   );
 
   if (!task) return null;
-  const note = run.voiceNote ? voiceNotes[run.voiceNote] : run.transcript;
 
   return (
     <View style={styles.view}>
       <PickOrSpeak listening={run.mic === 'listening'} onMicPress={run.speak} />
       <Text style={styles.transcript} accessibilityLiveRegion="polite">
-        {note}
+        {run.transcript}
       </Text>
       <SentenceLine
         pieces={pieces}
@@ -97,6 +101,11 @@ export const ChooseQuiz = observer(function ChooseQuiz({ run, onSentenceY }: Tas
         marked={run.clueMarked ? task.clue : undefined}
         onY={onSentenceY}
       />
+      {run.voiceNote && (
+        <Text style={styles.voiceNote} accessibilityLiveRegion="polite" role="status">
+          {voiceNotes[run.voiceNote]}
+        </Text>
+      )}
       <View style={styles.variants}>
         {choices.map((choice, i) => (
           <VariantButton
@@ -125,6 +134,13 @@ const useStyles = themed((colors) =>
       rowGap: 4,
     },
     headingText: { fontFamily: fonts.bold, fontSize: fontSizes.title, color: colors.text },
+    micTarget: { padding: 6, margin: -6 },
+    voiceNote: {
+      fontFamily: fonts.regular,
+      fontSize: fontSizes.body,
+      lineHeight: 22,
+      color: colors.text,
+    },
     mic: {
       width: 36,
       height: 36,
@@ -138,10 +154,9 @@ const useStyles = themed((colors) =>
       color: colors.textMuted,
       minHeight: 20,
     },
-    afterGap: { marginRight: 4 },
+    // The space after a gap is the line's, as after a word.
     gap: {
       height: 32,
-      marginRight: 4,
       backgroundColor: colors.background,
       borderWidth: 1,
       borderColor: colors.undone,

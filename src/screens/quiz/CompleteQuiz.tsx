@@ -15,26 +15,51 @@ import { SentenceLine, useSentenceText } from './SentenceLine';
 import { sentencePieces } from './sentencePieces';
 
 const GAP_MIN_WIDTH = 100;
+/** A gap is a full finger's target, however short its text. */
+const GAP_MIN_HEIGHT = 48;
 // The input's padding and border on both sides, and room for the caret.
 const GAP_CHROME = 22;
+const GAP_PADDING_Y = 10;
+const TEXT_LINE = 24;
 
 /**
- * A gap as wide as the text typed into it, from a minimum that says nothing of the answer.
- * The text is measured by an invisible copy laid out without a width limit.
+ * A gap as wide as the text typed into it, from a minimum that says nothing of the answer;
+ * a text longer than the line wraps inside the gap, which grows downwards. The text is
+ * measured by an invisible copy laid out in the width the line leaves it.
  */
-function GrowingInput({ value, style, ...props }: TextInputProps & { value: string }) {
+function GrowingInput({
+  value,
+  style,
+  lineWidth,
+  onChangeText,
+  ...props
+}: TextInputProps & { value: string; lineWidth: number }) {
   const styles = useStyles();
-  const [textWidth, setTextWidth] = useState(0);
-  const onLayout = (event: LayoutChangeEvent) => setTextWidth(event.nativeEvent.layout.width);
-  const width = Math.max(GAP_MIN_WIDTH, Math.ceil(textWidth) + GAP_CHROME);
+  const [text, setText] = useState({ width: 0, height: TEXT_LINE });
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setText({ width, height });
+  };
+  const room = Math.max(GAP_MIN_WIDTH, lineWidth - 4);
+  const width = Math.min(room, Math.max(GAP_MIN_WIDTH, Math.ceil(text.width) + GAP_CHROME));
+  const height = Math.max(GAP_MIN_HEIGHT, Math.ceil(text.height) + 2 * GAP_PADDING_Y + 2);
   return (
     <View style={styles.gap}>
-      <View style={styles.measure} pointerEvents="none" aria-hidden>
+      <View style={[styles.measure, { width: room - GAP_CHROME }]} pointerEvents="none" aria-hidden>
         <Text style={styles.inputText} onLayout={onLayout} importantForAccessibility="no">
-          {value}
+          {value || ' '}
         </Text>
       </View>
-      <TextInput value={value} style={[style, { width }]} {...props} />
+      <TextInput
+        value={value}
+        multiline
+        // Enter leaves the gap rather than breaking the line: an answer is one line of words.
+        submitBehavior="blurAndSubmit"
+        blurOnSubmit
+        onChangeText={(typed) => onChangeText?.(typed.replace(/[\r\n]+/g, ' '))}
+        style={[style, { width, height }]}
+        {...props}
+      />
     </View>
   );
 }
@@ -55,13 +80,15 @@ export const CompleteQuiz = observer(function CompleteQuiz({ run, onSentenceY }:
     () => (task ? sentencePieces(task.sentence, task.missingWords) : []),
     [task],
   );
+  // The width of the sentence's line, which a long typed text wraps within.
+  const [lineWidth, setLineWidth] = useState(0);
   if (!task) return null;
   const { missingWords, verb } = task;
   const { typed, status: answerStatus, locked } = run;
   const gaps = pieces.filter((piece) => piece.kind === 'gap').length;
 
   return (
-    <View style={styles.view}>
+    <View style={styles.view} onLayout={(event) => setLineWidth(event.nativeEvent.layout.width)}>
       <Text style={styles.heading} accessibilityRole="header">
         Complete the sentences
       </Text>
@@ -71,11 +98,10 @@ export const CompleteQuiz = observer(function CompleteQuiz({ run, onSentenceY }:
         onY={onSentenceY}
         renderGap={(gap) =>
           answerStatus === 'correct' ? (
-            <Text style={[sentenceText.text, sentenceText.filled, styles.afterGap]}>
-              {missingWords[gap]}
-            </Text>
+            <Text style={[sentenceText.text, sentenceText.filled]}>{missingWords[gap]}</Text>
           ) : (
             <GrowingInput
+              lineWidth={lineWidth}
               value={typed[gap] ?? ''}
               editable={!locked}
               onFocus={run.touchGap}
@@ -110,21 +136,16 @@ const useStyles = themed((colors) =>
   StyleSheet.create({
     view: { width: '90%', alignSelf: 'center', gap: 12 },
     heading: { fontFamily: fonts.bold, fontSize: fontSizes.title, color: colors.text },
-    afterGap: { marginRight: 4 },
-    gap: { marginRight: 4, maxWidth: '100%', overflow: 'hidden' },
-    measure: {
-      position: 'absolute',
-      left: 0,
-      top: 0,
-      width: 4000,
-      flexDirection: 'row',
-      opacity: 0,
-    },
-    inputText: { fontFamily: fonts.regular, fontSize: fontSizes.emphasis },
+    // The space after a gap is the line's, as after a word.
+    gap: { maxWidth: '100%', overflow: 'hidden' },
+    measure: { position: 'absolute', left: 0, top: 0, alignItems: 'flex-start', opacity: 0 },
+    inputText: { fontFamily: fonts.regular, fontSize: fontSizes.emphasis, lineHeight: TEXT_LINE },
     input: {
       maxWidth: '100%',
-      height: 34,
       paddingHorizontal: 8,
+      paddingVertical: GAP_PADDING_Y,
+      lineHeight: TEXT_LINE,
+      textAlignVertical: 'top',
       backgroundColor: colors.background,
       color: colors.typed,
       borderRadius: 4,

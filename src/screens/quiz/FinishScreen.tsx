@@ -23,7 +23,7 @@ const ICON = 384 * 0.3 * 1.1;
 export function finishText(type: FinishType, group: { id: string; title: string }): string {
   const mixed = isMixedGroup(group);
   return type === 'lesson'
-    ? `You have finished ${mixed ? 'test' : 'lesson'}!`
+    ? `You have finished the ${mixed ? 'test' : 'lesson'}!`
     : `You have ${mixed ? 'done' : 'learned'} ${group.title}!`;
 }
 

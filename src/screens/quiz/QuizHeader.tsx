@@ -1,8 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { IconButton } from '../../views/IconButton';
 import { fonts, fontSizes, themed } from '../../views/theme';
+import { TitleRow } from '../../views/TitleRow';
+
+/** Below this window height (a 320×568 phone, a phone at a large text size) the header is short. */
+const SHORT_SCREEN = 700;
 
 type QuizHeaderProps = {
   title: string;
@@ -20,20 +24,18 @@ export const QuizHeader = memo(function QuizHeader({
   close,
 }: QuizHeaderProps) {
   const styles = useStyles();
+  // On a short screen the header gives its room to the task.
+  const short = useWindowDimensions().height < SHORT_SCREEN;
   return (
-    <View style={styles.header}>
-      <View style={styles.firstLine}>
-        <IconButton
-          label="Close the lesson"
-          icon="close"
-          scale={1.2}
-          onPress={close}
-          style={styles.close}
-        />
+    <View style={[styles.header, short && styles.shortHeader]}>
+      <TitleRow
+        start={<IconButton label="Close the lesson" icon="close" scale={1.2} onPress={close} />}
+        minHeight={short ? 56 : 96}
+      >
         <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>
-      </View>
+      </TitleRow>
       <Text style={styles.step}>{`Step ${currentStep} of ${maxStep}`}</Text>
     </View>
   );
@@ -42,10 +44,8 @@ export const QuizHeader = memo(function QuizHeader({
 const useStyles = themed((colors) =>
   StyleSheet.create({
     header: { backgroundColor: colors.background, paddingBottom: 12 },
-    firstLine: { minHeight: 96, alignItems: 'center', justifyContent: 'center' },
-    close: { position: 'absolute', left: 16 },
+    shortHeader: { paddingBottom: 4 },
     title: {
-      maxWidth: '80%',
       fontFamily: fonts.bold,
       fontSize: fontSizes.title,
       color: colors.text,

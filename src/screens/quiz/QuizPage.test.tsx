@@ -71,7 +71,7 @@ describe('a whole lesson', () => {
       const mixed = group.id === '5g';
       const text = groupDone
         ? `You have ${mixed ? 'done' : 'learned'} ${group.title}!`
-        : `You have finished ${mixed ? 'test' : 'lesson'}!`;
+        : `You have finished the ${mixed ? 'test' : 'lesson'}!`;
       expect(screen.getByText(text)).toBeTruthy();
       expect(screen.getByLabelText(groupDone ? 'A laurel wreath' : 'A tick')).toBeTruthy();
       expect(progressStore.completedTenses.filter((id) => id === tense.id)).toHaveLength(1);
@@ -136,6 +136,31 @@ describe('one task', () => {
     expect(trackedEvents()).toContainEqual(['Read rule', { tense: 'Test 1', step: 1 }]);
     await press('Got it');
     expect(screen.queryByText('Rule')).toBeNull();
+  });
+
+  it('"More below" shows while some of a long task is out of view, and only then', async () => {
+    await renderRoutes();
+    await openLesson(present, presentSimple, 'Read Rules');
+    const scroll = screen.getByTestId('task-scroll');
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(scroll, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 320, height: 900 },
+          layoutMeasurement: { width: 320, height: 400 },
+        },
+      });
+    await fireEvent(scroll, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 400 } },
+    });
+    await fireEvent(scroll, 'contentSizeChange', 320, 410);
+    expect(screen.queryByText('More below')).toBeNull();
+    await fireEvent(scroll, 'contentSizeChange', 320, 900);
+    expect(screen.getByText('More below')).toBeTruthy();
+    await scrollTo(300);
+    expect(screen.getByText('More below')).toBeTruthy();
+    await scrollTo(500);
+    expect(screen.queryByText('More below')).toBeNull();
   });
 
   it('a typed task needs text in every gap; spaces count as text and are judged wrong', async () => {

@@ -10,6 +10,7 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  Text,
   View,
 } from 'react-native';
 import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
@@ -22,8 +23,10 @@ import { isPracticeStage } from '../../stores/QuizStore';
 import { progressStore, quizStore } from '../../stores/stores';
 import { ActionButton } from '../../views/ActionButton';
 import { AnswerBottomSheet } from '../../views/AnswerBottomSheet';
+import { focusTarget, focusView } from '../../views/focus';
 import { releaseFocus, tappedFormField } from '../../views/formField';
-import { themed } from '../../views/theme';
+import { Glyph } from '../../views/Glyph';
+import { fonts, fontSizes, themed, useColors } from '../../views/theme';
 import { ChooseQuiz } from './ChooseQuiz';
 import { CompleteQuiz } from './CompleteQuiz';
 import { Constructions } from './Constructions';
@@ -47,6 +50,8 @@ function hideKeyboard(event: GestureResponderEvent) {
 }
 
 const CONTENT_PADDING = 16;
+// Less than this below the fold is no more task: a margin, a shadow.
+const MORE_BELOW = 24;
 // The button row under the task, which the sheet covers anyway.
 const BUTTON_ROW = 80;
 
@@ -78,6 +83,7 @@ export const QuizPage = observer(function QuizPage() {
   const sounds = useSound();
   const run = quizStore.lesson;
   const styles = useStyles();
+  const colors = useColors();
   const slide = useRef(new Animated.Value(SLIDE_FROM)).current;
   // One style object for the life of the player (and of a palette): a new one would make the
   // animated view rebuild its animated style at every redraw.
@@ -87,6 +93,15 @@ export const QuizPage = observer(function QuizPage() {
   );
   const scrollRef = useRef<ScrollView>(null);
   const [sheetHeight, setSheetHeight] = useState(0);
+  // Whether the task scrolls, and whether some of it is still below what is shown: the cue
+  // that it scrolls. Kept as a word, so that a scroll redraws the page only when it changes.
+  const [more, setMore] = useState<'none' | 'below' | 'end'>('none');
+  const scrollBox = useRef({ height: 0, content: 0, offset: 0 });
+  const measureBelow = useCallback(() => {
+    const { height, content, offset } = scrollBox.current;
+    if (content - height <= MORE_BELOW) setMore('none');
+    else setMore(content - offset - height > MORE_BELOW ? 'below' : 'end');
+  }, []);
   // The sentence's place in the task: under the sheet, the task is scrolled to keep it in view.
   const sentenceY = useRef(0);
   const onSentenceY = useCallback((y: number) => {
@@ -106,6 +121,15 @@ export const QuizPage = observer(function QuizPage() {
   }, []);
 
   const contentVisible = run !== undefined && !run.paused;
+  // The card or task on screen takes the focus at each step, and again when a layer over it
+  // closes, so a keyboard or a screen reader goes on from it and not from the top of the page.
+  const stepRef = useRef<View>(null);
+  // Not before the sheet is gone: on the web a closing sheet still holds the focus in it.
+  const layerUp = run !== undefined && (run.sheet !== 'hidden' || run.ruleOpen);
+  const cardUp = ruleCard !== undefined;
+  useEffect(() => {
+    if (contentVisible && !layerUp && !cardUp) focusView(stepRef.current);
+  }, [contentVisible, run?.at, layerUp, cardUp]);
   useEffect(() => {
     if (!contentVisible) return;
     slide.setValue(SLIDE_FROM);
@@ -213,6 +237,7 @@ export const QuizPage = observer(function QuizPage() {
           {contentVisible && (
             <Animated.View style={slideStyle}>
               <ScrollView
+                testID="task-scroll"
                 ref={scrollRef}
                 style={styles.fill}
                 contentContainerStyle={styles.content}
@@ -222,17 +247,48 @@ export const QuizPage = observer(function QuizPage() {
                 // The sheet takes every touch while it is up, so the task is moved above it by
                 // the app: room is made under the task, and the sentence with its clue scrolled
                 // to the top of what the sheet leaves in view.
-                onContentSizeChange={() => {
+                onLayout={(event) => {
+                  scrollBox.current.height = event.nativeEvent.layout.height;
+                  measureBelow();
+                }}
+                onScroll={(event) => {
+                  scrollBox.current.offset = event.nativeEvent.contentOffset.y;
+                  measureBelow();
+                }}
+                scrollEventThrottle={100}
+                onContentSizeChange={(_, content) => {
+                  scrollBox.current.content = content;
+                  measureBelow();
                   if (sheetUp)
                     scrollRef.current?.scrollTo({
                       y: Math.max(0, CONTENT_PADDING + sentenceY.current - 8),
                     });
                 }}
               >
-                {view}
+                <View
+                  ref={stepRef}
+                  {...focusTarget}
+                  role="group"
+                  aria-label={stage === 'finish' ? 'Finished' : `Step ${step.step} of ${step.of}`}
+                  style={styles.step}
+                >
+                  {view}
+                </View>
                 {/* A child, not padding: on the web a change of padding alone is not reported. */}
                 {sheetUp && <View style={{ height: sheetRoomFor(sheetHeight) }} />}
               </ScrollView>
+              {/* A row of its own, kept while the task scrolls, so that the cue covers no
+                  text and the task does not jump when the cue goes at the end. */}
+              {more !== 'none' && (
+                <View style={styles.more} pointerEvents="none">
+                  {more === 'below' && !sheetUp && (
+                    <>
+                      <Text style={styles.moreText}>More below</Text>
+                      <Glyph name="chevron-down" size={16} color={colors.textMuted} />
+                    </>
+                  )}
+                </View>
+              )}
               <View style={styles.button}>
                 <ActionButton
                   title={button.title}
@@ -291,6 +347,17 @@ const useStyles = themed((colors) =>
     fill: { flex: 1 },
     content: { paddingVertical: CONTENT_PADDING, gap: 16, flexGrow: 1 },
     button: { paddingVertical: 16 },
+    step: { gap: 16, outlineStyle: 'none' } as object,
     finish: { gap: 24 },
+    more: {
+      minHeight: 28,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 4,
+      borderTopWidth: 1,
+      borderColor: colors.cardBorder,
+    },
+    moreText: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colors.textMuted },
   }),
 );

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Construction, Rule } from '../../data/types';
 import { ActionButton } from '../../views/ActionButton';
 import { ConstructionScheme } from '../../views/ConstructionScheme';
 import { IconButton } from '../../views/IconButton';
 import { layerAnimation } from '../../views/layerAnimation';
+import { TitleRow } from '../../views/TitleRow';
 import { fonts, fontSizes, themed } from '../../views/theme';
 import { useCardStyles } from './cardStyles';
 import { Usage } from './Usage';
@@ -51,48 +52,55 @@ export const RuleModal = memo(function RuleModal({
         {/* Swallows taps so that only the area outside the dialog closes it. */}
         <Pressable style={styles.dialog} onPress={() => {}} accessible={false}>
           <View style={styles.titleBar}>
-            <Text style={styles.title} accessibilityRole="header">
-              Rule
-            </Text>
-            <IconButton
-              label="Close"
-              icon="close"
-              scale={1.5}
-              onPress={onClose}
-              style={styles.close}
-            />
-          </View>
-          {rule ? (
-            <View style={styles.fill}>
-              {tenseTitle && (
-                <Text style={[cardStyles.heading, styles.tense]} accessibilityRole="header">
-                  {tenseTitle}
-                </Text>
-              )}
-              <Usage
-                usage={rule.usage}
-                wordsIndicators={rule.indicators}
-                examples={rule.examples}
-              />
-            </View>
-          ) : (
-            <View style={[cardStyles.card, styles.fill]}>
-              <Text style={cardStyles.heading} accessibilityRole="header">
-                Use for:
+            <TitleRow
+              end={<IconButton label="Close" icon="close" scale={1.5} onPress={onClose} />}
+              minHeight={44}
+            >
+              <Text style={styles.title} accessibilityRole="header">
+                Rule
               </Text>
-              <Text style={cardStyles.body}>{useFor}</Text>
-            </View>
-          )}
-          {!rule && construction && (
-            <View style={[cardStyles.card, styles.fill]}>
-              {tenseTitle && (
+            </TitleRow>
+          </View>
+          {/* On a small screen or at a large text size the cards scroll; the title and "Got it"
+              stay in view. */}
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={styles.cards}
+            // Cards longer than the dialog scroll by keyboard too.
+            focusable={Platform.OS === 'web'}
+          >
+            {rule ? (
+              <View style={styles.fill}>
+                {tenseTitle && (
+                  <Text style={[cardStyles.heading, styles.tense]} accessibilityRole="header">
+                    {tenseTitle}
+                  </Text>
+                )}
+                <Usage
+                  usage={rule.usage}
+                  wordsIndicators={rule.indicators}
+                  examples={rule.examples}
+                />
+              </View>
+            ) : (
+              <View style={[cardStyles.card, styles.fill]}>
                 <Text style={cardStyles.heading} accessibilityRole="header">
-                  {tenseTitle}
+                  Use for:
                 </Text>
-              )}
-              <ConstructionScheme construction={construction} />
-            </View>
-          )}
+                <Text style={cardStyles.body}>{useFor}</Text>
+              </View>
+            )}
+            {!rule && construction && (
+              <View style={[cardStyles.card, styles.fill]}>
+                {tenseTitle && (
+                  <Text style={cardStyles.heading} accessibilityRole="header">
+                    {tenseTitle}
+                  </Text>
+                )}
+                <ConstructionScheme construction={construction} />
+              </View>
+            )}
+          </ScrollView>
           <ActionButton title="Got it" forStatus="correct" type="primary" callback={onClose} />
         </Pressable>
       </Pressable>
@@ -110,14 +118,22 @@ const useStyles = themed((colors) =>
     },
     dialog: {
       width: '90%',
+      maxHeight: '92%',
+      alignItems: 'center',
       backgroundColor: colors.modalBackground,
       borderRadius: 16,
       paddingVertical: 16,
       gap: 16,
     },
-    titleBar: { height: 44, alignItems: 'center', justifyContent: 'center' },
-    title: { fontFamily: fonts.bold, fontSize: fontSizes.heading, color: colors.text },
-    close: { position: 'absolute', right: 12 },
+    titleBar: { alignSelf: 'stretch' },
+    title: {
+      fontFamily: fonts.bold,
+      fontSize: fontSizes.heading,
+      color: colors.text,
+      textAlign: 'center',
+    },
+    scroll: { flexGrow: 0, flexShrink: 1, alignSelf: 'stretch' },
+    cards: { alignItems: 'center', gap: 16 },
     fill: { width: '92%' },
     tense: { textAlign: 'center', marginBottom: 8 },
   }),

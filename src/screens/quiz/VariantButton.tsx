@@ -27,10 +27,11 @@ const useSelectedBorders = themed((colors) =>
   }),
 );
 
-const spoken: Record<AnswerStatus, string> = {
-  pending: 'selected',
-  wrong: 'selected, wrong',
-  correct: 'selected, correct',
+// After "Check" the picked choice says how it was judged, not by its colour alone.
+const verdictSaid: Record<AnswerStatus, string> = {
+  pending: '',
+  wrong: ', wrong answer',
+  correct: ', right answer',
 };
 
 // Drawn from its props alone, so a pick or a check redraws only the buttons whose state changes.
@@ -47,10 +48,11 @@ export const VariantButton = memo(function VariantButton({
   return (
     <Touchable
       accessibilityRole="button"
-      accessibilityLabel={variant.replace(/\.\.\./g, ' … ')}
+      accessibilityLabel={`${variant.replace(/\.\.\./g, ' … ')}${verdictSaid[status]}`}
+      // Picked or not: "selected" on Android, "pressed" on the web, which reads no other state.
       accessibilityState={{ selected, disabled: locked }}
+      aria-pressed={selected}
       disabled={locked}
-      accessibilityHint={selected ? spoken[status] : undefined}
       onPress={() => onPress(buttonIndex)}
       style={[styles.button, selected && styles.selected, selected && selectedBorders[status]]}
     >

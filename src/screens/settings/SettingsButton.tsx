@@ -40,21 +40,20 @@ export function SettingsButton({
     setOn(value);
     callback();
   };
-  // A plain row: a disabled touchable around the switch would announce the switch as disabled.
+  // The whole row flips the switch, for a finger; for a screen reader and a keyboard the
+  // switch alone is the control (a button around it would hide it).
   return (
-    <View style={styles.row}>
+    <Touchable
+      accessible={false}
+      focusable={false}
+      onPress={(event) => {
+        if (Platform.OS === 'web' && tappedFormField(event)) return;
+        flip(!on);
+      }}
+      style={styles.row}
+    >
       <Text style={styles.title}>{title}</Text>
-      {/* The switch is drawn at its size; the area around it takes a finger as well. */}
-      <Touchable
-        accessible={false}
-        focusable={false}
-        android_ripple={null}
-        onPress={(event) => {
-          if (Platform.OS === 'web' && tappedFormField(event)) return;
-          flip(!on);
-        }}
-        style={styles.switchArea}
-      >
+      <View style={styles.switchArea}>
         <Switch
           value={on}
           onValueChange={flip}
@@ -64,8 +63,8 @@ export function SettingsButton({
           {...{ activeThumbColor: colors.white }}
           accessibilityLabel={title}
         />
-      </Touchable>
-    </View>
+      </View>
+    </Touchable>
   );
 }
 

@@ -32,16 +32,18 @@ describe('the settings screen', () => {
     expect(ownEvents().filter(([name]) => name === 'Vibration')).toHaveLength(2);
   });
 
-  it("ignores a tap on a switch row's label", async () => {
+  it('flips a switch, once, for a tap anywhere on its row', async () => {
     await renderRoutes('settings');
     await fireEvent.press(screen.getByText('Sounds'));
-    expect(settingsStore.sound).toBe(true);
-    expect(ownEvents()).toEqual([]);
+    expect(settingsStore.sound).toBe(false);
+    const sounds = screen.getByLabelText('Sounds');
+    expect(sounds.props.on ?? sounds.props.value).toBe(false);
+    expect(ownEvents()).toEqual([['Sound', { sound: false }]]);
   });
 
   it('opens the tense table with its event, and the credits without one', async () => {
     await renderRoutes('settings');
-    await fireEvent.press(screen.getByRole('button', { name: 'Table of quillora' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Table of tenses' }));
     expect(currentRoute()).toBe('table-of-tenses');
     expect(ownEvents()).toEqual([['Tenses table', undefined]]);
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -50,11 +52,11 @@ describe('the settings screen', () => {
     expect(ownEvents()).toHaveLength(1);
   });
 
-  it("the credits link opens the sound provider's page", async () => {
+  it("the credits link opens the font's licence", async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValueOnce(true);
     await renderRoutes('settings', 'credits');
-    await fireEvent.press(screen.getByText('Some effects and music obtained from'));
-    expect(open).toHaveBeenCalledWith('https://quillora.app/sounds');
+    await fireEvent.press(screen.getByRole('link', { name: 'openfontlicense.org' }));
+    expect(open).toHaveBeenCalledWith('https://openfontlicense.org');
   });
 
   it('goes back to the screen that opened it', async () => {

@@ -8,6 +8,7 @@ import { restoreProgress, saveProgress, startOver } from '../../stores/progressB
 import { settingsStore } from '../../stores/stores';
 import { fonts, fontSizes, themed } from '../../views/theme';
 import { TitleBar } from '../../views/TitleBar';
+import { AppearanceChoice } from './AppearanceChoice';
 import { ConfirmDialog } from './ConfirmDialog';
 import { SettingsButton } from './SettingsButton';
 
@@ -34,7 +35,7 @@ export function SettingsPage() {
       <TitleBar title="Settings" />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.group}>
-          <SettingsButton title="Table of quillora" type="info" callback={onTensesTableClick} />
+          <SettingsButton title="Table of tenses" type="info" callback={onTensesTableClick} />
           <SettingsButton
             title="Credits"
             type="info"
@@ -55,6 +56,7 @@ export function SettingsPage() {
             switcherValue={settingsStore.vibration}
             callback={settingsStore.switchVibration}
           />
+          <AppearanceChoice />
         </View>
         <View style={[styles.group, styles.apart]}>
           <SettingsButton

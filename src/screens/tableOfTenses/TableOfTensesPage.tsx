@@ -1,33 +1,59 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { themed } from '../../views/theme';
+import { tenseTable } from '../../data/tenseTable';
+import { fonts, fontSizes, themed } from '../../views/theme';
 import { TitleBar } from '../../views/TitleBar';
 
-// Drawn at a quarter of its 1408 × 2828 pixels, so it stays sharp on dense screens.
-const WIDTH = 352;
-const HEIGHT = 707;
+const table = tenseTable();
 
+const schemeNames = { positive: 'Positive', negative: 'Negative', question: 'Question' } as const;
+
+/**
+ * The table of tenses as text drawn from the lessons: grouped by time, each tense with its
+ * schemes, an example and its signal words. Text, so it follows the scheme and the text size,
+ * reads in order and wraps on a narrow screen.
+ */
 export function TableOfTensesPage() {
   const styles = useStyles();
   return (
     <SafeAreaView style={styles.screen} role="main">
-      <TitleBar title="TableOfTenses" />
-      {/* Focusable, so that a keyboard can scroll a table taller than the screen. */}
+      <TitleBar title="Table of tenses" />
       <ScrollView
-        showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
-        focusable
+        // Text alone, with nothing to tab to: the table itself takes the keyboard's focus.
+        focusable={Platform.OS === 'web'}
       >
-        <View style={styles.frame}>
-          <Image
-            source={require('../../assets/images/table-of-tenses.png')}
-            style={styles.picture}
-            resizeMode="contain"
-            role="img"
-            accessibilityLabel="Table of the twelve tenses: present, past and future, each simple, continuous, perfect and perfect continuous, with their positive, negative and question forms"
-          />
-        </View>
+        {table.map((section) => (
+          <View key={section.time} style={styles.section}>
+            <Text style={styles.time} accessibilityRole="header">
+              {section.time}
+            </Text>
+            {section.rows.map(({ tense, schemes, example, signalWords }) => (
+              <View key={tense.id} style={styles.card}>
+                <Text style={styles.tense} accessibilityRole="header">
+                  {tense.title}
+                </Text>
+                {schemes.map((scheme) => (
+                  <Text key={scheme.type} style={styles.line}>
+                    <Text style={styles.label}>{`${schemeNames[scheme.type]}: `}</Text>
+                    {scheme.text}
+                  </Text>
+                ))}
+                <Text style={styles.line}>
+                  <Text style={styles.label}>Example: </Text>
+                  {example}
+                </Text>
+                {signalWords.length > 0 && (
+                  <Text style={styles.line}>
+                    <Text style={styles.label}>Signal words: </Text>
+                    {signalWords.join(', ')}
+                  </Text>
+                )}
+              </View>
+            ))}
+          </View>
+        ))}
       </ScrollView>
     </SafeAreaView>
   );
@@ -35,9 +61,25 @@ export function TableOfTensesPage() {
 
 const useStyles = themed((colors) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.background },
-    content: { alignItems: 'center', paddingBottom: 96 },
-    frame: { width: WIDTH, height: HEIGHT, alignItems: 'center', justifyContent: 'center' },
-    picture: { width: WIDTH, height: HEIGHT },
+    screen: { flex: 1, backgroundColor: colors.screen },
+    content: { padding: 16, paddingBottom: 48, gap: 24 },
+    section: { gap: 12 },
+    time: { fontFamily: fonts.bold, fontSize: fontSizes.display, color: colors.text },
+    card: {
+      padding: 16,
+      gap: 6,
+      borderRadius: 12,
+      backgroundColor: colors.background,
+      borderWidth: 1,
+      borderColor: colors.cardBorder,
+    },
+    tense: { fontFamily: fonts.bold, fontSize: fontSizes.emphasis, color: colors.text },
+    line: {
+      fontFamily: fonts.regular,
+      fontSize: fontSizes.body,
+      lineHeight: 22,
+      color: colors.body,
+    },
+    label: { fontFamily: fonts.bold, color: colors.text },
   }),
 );

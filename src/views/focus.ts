@@ -1,0 +1,28 @@
+import { type RefObject, useEffect, useRef } from 'react';
+import { AccessibilityInfo, findNodeHandle, Platform, type View } from 'react-native';
+
+/**
+ * Puts the focus on a view: the keyboard's on the web (without scrolling, the screen is where
+ * the learner left it), the screen reader's on Android.
+ */
+export function focusView(view: View | null): void {
+  if (!view) return;
+  if (Platform.OS === 'web') {
+    (view as unknown as { focus?: (options?: object) => void }).focus?.({ preventScroll: true });
+    return;
+  }
+  const node = findNodeHandle(view);
+  if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
+}
+
+/** A view that takes the focus when it is shown, and each time `key` changes. */
+export function useFocusWhenShown<T extends View>(key: unknown, shown = true): RefObject<T | null> {
+  const ref = useRef<T>(null);
+  useEffect(() => {
+    if (shown) focusView(ref.current);
+  }, [key, shown]);
+  return ref;
+}
+
+/** What a view must be to take the focus without being a stop of the Tab key. */
+export const focusTarget = Platform.OS === 'web' ? { tabIndex: -1 as const } : { focusable: true };
