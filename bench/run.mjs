@@ -1,6 +1,7 @@
 // Measures Quillora against a blank app of the same stack (bench/floor), side by side in one
 // run: start-up, tap-to-paint, long tasks, JavaScript size and heap, in headless Chromium at
-// a phone's viewport with the CPU slowed down 4× and 6×. Writes bench/RESULTS.md.
+// a phone's viewport with the CPU slowed down 4× and 6×, and the choice of a review's tasks.
+// Writes bench/RESULTS.md.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
@@ -11,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser, serve } from '../scripts/browser.mjs';
 import { addCompileHints } from '../scripts/compileHints.mjs';
 import { loadTenses } from '../scripts/loadCatalogue.mjs';
+import { timeReviewChoice } from './reviewChoice.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
@@ -324,6 +326,7 @@ for (const throttle of THROTTLES) {
     process.stdout.write(`  ${throttle}× run ${run + 1}/${RUNS}\r`);
   }
 }
+const review = await timeReviewChoice(browser, 4);
 await browser.close();
 Object.values(servers).forEach((s) => s.close());
 
@@ -403,6 +406,13 @@ rows.push(
 );
 check('web JavaScript ≤ floor + 150 KiB gzip', size.quillora.gzip - size.floor.gzip <= 150 * 1024);
 check('Hermes bundle ≤ floor + 1 MiB', size.quillora.hermes - size.floor.hermes <= 1024 * 1024);
+rows.push(
+  `| choosing a review's tasks from ${review.records} records, 4× | ${review.median.toFixed(1)} (max ${review.max.toFixed(1)}) | — | — |`,
+);
+check(
+  `a review's tasks chosen from ${review.records} records in under 5 ms at 4×`,
+  review.median < 5,
+);
 const mb = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
 const heapLoad = [stat(samples[4].quillora, 'heapLoad'), stat(samples[4].floor, 'heapLoad')];
 const heapLesson = [stat(samples[4].quillora, 'heapLesson'), stat(samples[4].floor, 'heapLesson')];

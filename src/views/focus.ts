@@ -15,12 +15,30 @@ export function focusView(view: View | null): void {
   if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
 }
 
+/**
+ * Focuses the view once the screen that holds it has been drawn, and answers how to call that
+ * off. On the web a focus lays the page out at once: asked for in the middle of drawing a new
+ * step, it would hold that step back from the screen.
+ */
+export function focusWhenDrawn(view: RefObject<View | null>): () => void {
+  if (Platform.OS !== 'web') {
+    focusView(view.current);
+    return () => {};
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => focusView(view.current), 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /** A view that takes the focus when it is shown, and each time `key` changes. */
 export function useFocusWhenShown<T extends View>(key: unknown, shown = true): RefObject<T | null> {
   const ref = useRef<T>(null);
-  useEffect(() => {
-    if (shown) focusView(ref.current);
-  }, [key, shown]);
+  useEffect(() => (shown ? focusWhenDrawn(ref) : undefined), [key, shown]);
   return ref;
 }
 

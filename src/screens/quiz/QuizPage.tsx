@@ -23,7 +23,7 @@ import { isPracticeStage } from '../../stores/QuizStore';
 import { progressStore, quizStore } from '../../stores/stores';
 import { ActionButton } from '../../views/ActionButton';
 import { AnswerBottomSheet } from '../../views/AnswerBottomSheet';
-import { focusTarget, focusView } from '../../views/focus';
+import { focusTarget, focusWhenDrawn } from '../../views/focus';
 import { releaseFocus, tappedFormField } from '../../views/formField';
 import { Glyph } from '../../views/Glyph';
 import { fonts, fontSizes, themed, useColors } from '../../views/theme';
@@ -78,6 +78,32 @@ function mainButton(run: LessonRun, done: () => void) {
   }
 }
 
+/**
+ * The main button, drawn on its own: a pick or a typed letter changes whether "Check" can be
+ * pressed, and redraws this button alone rather than the whole page.
+ */
+const StepButton = observer(function StepButton({
+  run,
+  done,
+  check,
+}: {
+  run: LessonRun;
+  done: () => void;
+  check: () => void;
+}) {
+  const button = mainButton(run, done);
+  const practice = run.stage === 'choose-quiz' || run.stage === 'complete-quiz';
+  return (
+    <ActionButton
+      title={button.title}
+      forStatus="correct"
+      type="primary"
+      callback={practice ? check : button.action}
+      disabled={button.disabled}
+    />
+  );
+});
+
 export const QuizPage = observer(function QuizPage() {
   const navigation = useNavigation();
   const sounds = useSound();
@@ -128,7 +154,7 @@ export const QuizPage = observer(function QuizPage() {
   const layerUp = run !== undefined && (run.sheet !== 'hidden' || run.ruleOpen);
   const cardUp = ruleCard !== undefined;
   useEffect(() => {
-    if (contentVisible && !layerUp && !cardUp) focusView(stepRef.current);
+    if (contentVisible && !layerUp && !cardUp) return focusWhenDrawn(stepRef);
   }, [contentVisible, run?.at, layerUp, cardUp]);
   useEffect(() => {
     if (!contentVisible) return;
@@ -213,8 +239,6 @@ export const QuizPage = observer(function QuizPage() {
         />
       </View>
     );
-  const button = mainButton(run, done);
-
   return (
     <SafeAreaView
       role="main"
@@ -290,15 +314,7 @@ export const QuizPage = observer(function QuizPage() {
                 </View>
               )}
               <View style={styles.button}>
-                <ActionButton
-                  title={button.title}
-                  forStatus="correct"
-                  type="primary"
-                  callback={
-                    stage === 'choose-quiz' || stage === 'complete-quiz' ? onCheck : button.action
-                  }
-                  disabled={button.disabled}
-                />
+                <StepButton run={run} done={done} check={onCheck} />
               </View>
             </Animated.View>
           )}
