@@ -11,10 +11,10 @@ import {
   fail,
   menuShown,
   openApp,
+  pick,
   settle,
   startTest,
   tap,
-  touch,
   typeAnswer,
   verdict,
 } from './helpers';
@@ -92,7 +92,7 @@ const tests = [
       await settle(page);
       await audit(page, root, 'choose task', found);
       const first = tenses['1g1t']!.practice.choose[0]!;
-      await touch(page, page.getByText(first.variants[0]!.join('...'), { exact: true }));
+      await pick(page, first.variants[0]!);
       await tap(page, 'Check');
       await page.getByText('Incorrect').waitFor();
       await settle(page);

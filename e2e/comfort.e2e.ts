@@ -10,10 +10,10 @@ import {
   fail,
   menuShown,
   openApp,
+  pick,
   settle,
   startTest,
   tap,
-  touch,
   verdict,
 } from './helpers';
 
@@ -157,7 +157,7 @@ async function walkScreens(
   await tap(page, 'Start Practice');
   await check('choose task');
   const first = tenses['1g1t']!.practice.choose[0]!;
-  await touch(page, page.getByText(first.variants[0]!.join('...'), { exact: true }));
+  await pick(page, first.variants[0]!);
   await tap(page, 'Check');
   await verdict(page, 'Incorrect');
   await check('result sheet with its feedback');

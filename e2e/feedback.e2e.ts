@@ -1,26 +1,15 @@
-import type { Page } from 'playwright-core';
-
 import {
   answerChoose,
   answerTyped,
   type Context,
   fail,
   openApp,
+  pick,
   settle,
+  startPresentSimple,
   tap,
-  touch,
   verdict,
 } from './helpers';
-
-async function startPresentSimple(page: Page) {
-  await tap(page, /Present Tenses/);
-  await tap(page, /^Present Simple/);
-  await tap(page, 'Start Test');
-  await page.getByText('Step 1 of 25', { exact: true }).waitFor();
-}
-
-const pick = (page: Page, parts: readonly string[]) =>
-  touch(page, page.getByText(parts.join('...'), { exact: true }));
 
 export default [
   {

@@ -115,8 +115,12 @@ export async function verdict(page: Page, heading: string) {
   await settle(page);
 }
 
+/** A touch tap on the choice of these parts. */
+export const pick = (page: Page, parts: readonly string[]) =>
+  touch(page, page.getByText(parts.join('...'), { exact: true }));
+
 export async function answerChoose(page: Page, task: Task) {
-  await touch(page, page.getByText(task.answer.join('...'), { exact: true }));
+  await pick(page, task.answer);
   await tap(page, 'Check');
   await verdict(page, 'Alright!');
 }
@@ -126,6 +130,15 @@ export async function startTest(page: Page, title: string) {
   await tap(page, /Mixed Practice/);
   await tap(page, new RegExp(`^${title}`));
   await tap(page, 'Start Test');
+}
+
+/** From the main screen into the practice of Present Simple, first task shown and still. */
+export async function startPresentSimple(page: Page) {
+  await tap(page, /Present Tenses/);
+  await tap(page, /^Present Simple/);
+  await tap(page, 'Start Test');
+  await page.getByText('Step 1 of 25', { exact: true }).waitFor();
+  await settle(page);
 }
 
 /** Answers every choose task of the tense rightly, moving on after each. */

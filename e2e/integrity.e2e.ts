@@ -8,23 +8,15 @@ import {
   fail,
   menuShown,
   openApp,
+  pick,
   settle,
+  startPresentSimple,
   startTest,
   storedEntry,
   tap,
-  touch,
   typeAnswer,
   verdict,
 } from './helpers';
-
-/** From the main screen into the practice of Present Simple, first task shown and still. */
-async function startPresentSimple(page: Page) {
-  await tap(page, /Present Tenses/);
-  await tap(page, /^Present Simple/);
-  await tap(page, 'Start Test');
-  await page.getByText('Step 1 of 25').waitFor();
-  await settle(page);
-}
 
 const stepShown = (page: Page) =>
   page
@@ -82,7 +74,7 @@ export default [
       const task = tenses['1g1t']!.practice.choose[0]!;
       await openApp(page, baseUrl);
       await startPresentSimple(page);
-      await touch(page, page.getByText(task.variants[0]!.join('...'), { exact: true }));
+      await pick(page, task.variants[0]!);
       await tap(page, 'Check');
       await verdict(page, 'Incorrect');
       await watchFor(page, 'Alright!');
@@ -117,7 +109,7 @@ export default [
       const wrong = page.getByText(task.variants[1]!.join('...'), { exact: true });
       const box = await wrong.boundingBox();
       if (!box) fail('no variant to tap');
-      await touch(page, page.getByText(task.answer.join('...'), { exact: true }));
+      await pick(page, task.answer);
       await tap(page, 'Check');
       // At once, as a quick second tap would: the sheet is still sliding up.
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
@@ -198,7 +190,7 @@ export default [
       const task = tenses['1g1t']!.practice.choose[0]!;
       await openApp(page, baseUrl);
       await startPresentSimple(page);
-      await touch(page, page.getByText(task.variants[0]!.join('...'), { exact: true }));
+      await pick(page, task.variants[0]!);
       await tap(page, 'Check');
       await verdict(page, 'Incorrect');
       await page.goBack();
@@ -214,6 +206,9 @@ export default [
   {
     name: 'two taps on the microphone 40 ms apart start one recognizer',
     async run({ page, baseUrl }: Context) {
+      // Headless Chromium's own recognizer fails at once ("not-allowed"), so the recognizer is
+      // a stand-in at the browser's edge. Its events are the recognizer's part, which no person
+      // can play; the person's part, the two taps, stays real touch.
       await page.addInitScript(() => {
         const w = window as unknown as { starts: number; webkitSpeechRecognition: unknown };
         w.starts = 0;

@@ -9,10 +9,10 @@ import {
   fail,
   menuShown,
   openApp,
+  pick,
   startTest,
   tap,
   type Tense,
-  touch,
   verdict,
 } from './helpers';
 
@@ -46,7 +46,7 @@ async function playTest1WithAMiss(page: Page, tenses: Context['tenses']) {
   const test1 = tenses['5g1t']!;
   await startTest(page, 'Test 1');
   const [first, ...rest] = test1.practice.choose;
-  await touch(page, page.getByText(first!.variants[0]!.join('...'), { exact: true }));
+  await pick(page, first!.variants[0]!);
   await tap(page, 'Check');
   await verdict(page, 'Incorrect');
   await tap(page, 'Try Again');
@@ -116,6 +116,7 @@ export default [
       if (file.format !== 'quillora-progress' || file.completedTenses[0] !== '5g1t')
         fail(`the file holds ${JSON.stringify(file).slice(0, 200)}`);
 
+      // The browser clearing the site's data (or a new phone): no person's action does it.
       await page.evaluate(() => window.localStorage.clear());
       await page.reload();
       await menuShown(page);

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { answerChoose, type Context, fail, openApp, tap, touch, verdict } from './helpers';
+import { answerChoose, type Context, fail, openApp, pick, tap, touch, verdict } from './helpers';
 
 // The properties each event may carry; the client adds its own, which start with "$" or "mp_".
 const allowed: Record<string, string[]> = {
@@ -38,7 +38,7 @@ export default [
       await tap(page, 'Start Test');
       const tense = tenses['1g1t']!;
       const first = tense.practice.choose[0]!;
-      await touch(page, page.getByText(first.variants[0]!.join('...'), { exact: true }));
+      await pick(page, first.variants[0]!);
       await tap(page, 'Check');
       await verdict(page, 'Incorrect');
       await tap(page, 'Read the Rule');
