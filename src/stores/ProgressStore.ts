@@ -1,8 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
 import { autoBind } from './autoBind';
-import { log } from '../services/log';
-import { readEntry, writeEntry } from '../services/storage';
+import { JoinedEntry } from './joinedEntry';
 import { storageKeys } from './storageKeys';
 
 /**
@@ -28,16 +27,15 @@ function merge(stored: readonly string[], inMemory: readonly string[]): string[]
   return [...stored, ...inMemory.filter((id) => !stored.includes(id))];
 }
 
-// A failed write is tried again this long after, and at every completion, until it succeeds.
-const RETRY_MS = 20_000;
-
 export class ProgressStore {
   completedTenses: readonly string[];
-  private reading: Promise<void> | null = null;
-  /** A write is under way; a completion meanwhile asks for one more after it. */
-  private saving = false;
-  private saveAgain = false;
-  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The stored list, joined at every write: completions are never lost. */
+  private readonly stored = new JoinedEntry(
+    storageKeys.completedTenses,
+    (text) => this.joinStored(parseCompletedTenses(text)),
+    () => JSON.stringify(this.completedTenses),
+    'Completion',
+  );
 
   constructor() {
     this.completedTenses = [];
@@ -52,13 +50,13 @@ export class ProgressStore {
   }
 
   initProgress() {
-    this.readStored().catch(() => {});
+    this.stored.read().catch(() => {});
   }
 
   addCompletedTense(id: string) {
     if (this.completedTenses.includes(id)) return;
     this.completedTenses = [...this.completedTenses, id];
-    void this.save();
+    void this.stored.save();
   }
 
   /** Completions from a saved file, joined to those held: none is lost. */
@@ -68,23 +66,13 @@ export class ProgressStore {
     );
     if (added.length === 0) return;
     this.completedTenses = [...this.completedTenses, ...added];
-    void this.save();
+    void this.stored.save();
   }
 
   /** "Start over": no tense is completed any more, here and on the device. */
   async clear(): Promise<void> {
-    clearTimeout(this.retryTimer);
     this.completedTenses = [];
-    await writeEntry(storageKeys.completedTenses, '[]');
-  }
-
-  private readStored(): Promise<void> {
-    this.reading ??= readEntry(storageKeys.completedTenses)
-      .then((text) => this.joinStored(parseCompletedTenses(text)))
-      .finally(() => {
-        this.reading = null;
-      });
-    return this.reading;
+    await this.stored.clear('[]');
   }
 
   private joinStored(stored: string[]) {
@@ -93,45 +81,5 @@ export class ProgressStore {
       merged.length === this.completedTenses.length &&
       merged.every((id, i) => id === this.completedTenses[i]);
     if (!unchanged) this.completedTenses = merged;
-  }
-
-  /**
-   * Writes the union of what is stored at this moment (another tab may have added to it) and
-   * what this run holds, never this run's list alone. A list that cannot be read is never
-   * overwritten. Until a write succeeds the completions stay in memory and are tried again.
-   */
-  private async save(): Promise<void> {
-    if (this.saving) {
-      this.saveAgain = true;
-      return;
-    }
-    this.saving = true;
-    clearTimeout(this.retryTimer);
-    try {
-      do {
-        this.saveAgain = false;
-        try {
-          await this.readStored();
-        } catch (error) {
-          log.warn('Completion not saved, progress could not be read:', error);
-          this.retryLater();
-          return;
-        }
-        try {
-          await writeEntry(storageKeys.completedTenses, JSON.stringify(this.completedTenses));
-        } catch (error) {
-          log.warn('Completion not saved yet; it is kept and written again later:', error);
-          this.retryLater();
-          return;
-        }
-      } while (this.saveAgain);
-    } finally {
-      this.saving = false;
-    }
-  }
-
-  private retryLater() {
-    clearTimeout(this.retryTimer);
-    this.retryTimer = setTimeout(() => void this.save(), RETRY_MS);
   }
 }

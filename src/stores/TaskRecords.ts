@@ -2,7 +2,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 import { taskById } from '../data/forms';
 import { log } from '../services/log';
-import { readEntry, writeEntry } from '../services/storage';
+import { JoinedEntry } from './joinedEntry';
 import { storageKeys } from './storageKeys';
 
 /**
@@ -109,19 +109,18 @@ export function joinRecords(
   return joined;
 }
 
-// A failed write is tried again this long after, and at every record, until it succeeds.
-const RETRY_MS = 20_000;
-
 /**
  * The records of every practice task answered, kept in one entry. Every write joins what is
  * stored at that moment (another tab may have written since), so no record is ever lost.
  */
 export class TaskRecords {
   records: ReadonlyMap<string, TaskRecord>;
-  private reading: Promise<void> | null = null;
-  private saving = false;
-  private saveAgain = false;
-  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly stored = new JoinedEntry(
+    storageKeys.taskRecords,
+    (text) => this.joinStored(text),
+    () => JSON.stringify(Object.fromEntries(this.records)),
+    'Task records',
+  );
 
   constructor() {
     this.records = new Map();
@@ -135,9 +134,9 @@ export class TaskRecords {
   }
 
   load(): Promise<void> {
-    return this.readStored().catch((error: unknown) =>
-      log.warn('Task records could not be read:', error),
-    );
+    return this.stored
+      .read()
+      .catch((error: unknown) => log.warn('Task records could not be read:', error));
   }
 
   /** A practice task was judged for the first time in a lesson, a test or a review. */
@@ -145,28 +144,19 @@ export class TaskRecords {
     const records = new Map(this.records);
     records.set(id, nextRecord(this.records.get(id), verdict, dayOf(now)));
     this.records = records;
-    void this.save();
+    void this.stored.save();
   }
 
   /** Records from elsewhere (a saved file) joined in; none held here is lost. */
   join(records: ReadonlyMap<string, TaskRecord>) {
     this.records = joinRecords(this.records, records);
-    void this.save();
+    void this.stored.save();
   }
 
   /** "Start over": every record goes, here and on the device. */
   async clear(): Promise<void> {
     this.records = new Map();
-    await writeEntry(storageKeys.taskRecords, '{}');
-  }
-
-  private readStored(): Promise<void> {
-    this.reading ??= readEntry(storageKeys.taskRecords)
-      .then((text) => this.joinStored(text))
-      .finally(() => {
-        this.reading = null;
-      });
-    return this.reading;
+    await this.stored.clear('{}');
   }
 
   private joinStored(text: string | null) {
@@ -183,32 +173,5 @@ export class TaskRecords {
       joined.size === this.records.size &&
       [...joined].every(([id, r]) => this.records.get(id) === r);
     if (!same) this.records = joined;
-  }
-
-  private async save(): Promise<void> {
-    if (this.saving) {
-      this.saveAgain = true;
-      return;
-    }
-    this.saving = true;
-    clearTimeout(this.retryTimer);
-    try {
-      do {
-        this.saveAgain = false;
-        try {
-          await this.readStored();
-          await writeEntry(
-            storageKeys.taskRecords,
-            JSON.stringify(Object.fromEntries(this.records)),
-          );
-        } catch (error) {
-          log.warn('Task records not saved yet; they are kept and written again later:', error);
-          this.retryTimer = setTimeout(() => void this.save(), RETRY_MS);
-          return;
-        }
-      } while (this.saveAgain);
-    } finally {
-      this.saving = false;
-    }
   }
 }

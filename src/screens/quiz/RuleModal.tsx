@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Construction, Rule } from '../../data/types';
 import { ActionButton } from '../../views/ActionButton';
 import { ConstructionScheme } from '../../views/ConstructionScheme';
+import { Dialog } from '../../views/Dialog';
 import { IconButton } from '../../views/IconButton';
-import { layerAnimation } from '../../views/layerAnimation';
 import { TitleRow } from '../../views/TitleRow';
 import { fonts, fontSizes, themed } from '../../views/theme';
 import { useCardStyles } from './cardStyles';
@@ -34,97 +34,67 @@ export const RuleModal = memo(function RuleModal({
   const styles = useStyles();
   const cardStyles = useCardStyles();
   return (
-    <Modal
+    <Dialog
       testID="rule-reminder"
       accessibilityLabel="Rule"
       visible={isOpen}
-      transparent
-      animationType={layerAnimation(isOpen, 'fade')}
-      onRequestClose={onClose}
-      statusBarTranslucent
+      onClose={onClose}
+      style={styles.dialog}
     >
-      <Pressable
-        style={styles.backdrop}
-        onPress={onClose}
-        // The cross and "Got it" close the reminder for a screen reader.
-        accessible={false}
+      <View style={styles.titleBar}>
+        <TitleRow
+          end={<IconButton label="Close" icon="close" scale={1.5} onPress={onClose} />}
+          minHeight={44}
+        >
+          <Text style={styles.title} accessibilityRole="header">
+            Rule
+          </Text>
+        </TitleRow>
+      </View>
+      {/* On a small screen or at a large text size the cards scroll; the title and "Got it"
+          stay in view. */}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.cards}
+        // Cards longer than the dialog scroll by keyboard too.
+        focusable={Platform.OS === 'web'}
       >
-        {/* Swallows taps so that only the area outside the dialog closes it. */}
-        <Pressable style={styles.dialog} onPress={() => {}} accessible={false}>
-          <View style={styles.titleBar}>
-            <TitleRow
-              end={<IconButton label="Close" icon="close" scale={1.5} onPress={onClose} />}
-              minHeight={44}
-            >
-              <Text style={styles.title} accessibilityRole="header">
-                Rule
+        {rule ? (
+          <View style={styles.fill}>
+            {tenseTitle && (
+              <Text style={[cardStyles.heading, styles.tense]} accessibilityRole="header">
+                {tenseTitle}
               </Text>
-            </TitleRow>
+            )}
+            <Usage usage={rule.usage} wordsIndicators={rule.indicators} examples={rule.examples} />
           </View>
-          {/* On a small screen or at a large text size the cards scroll; the title and "Got it"
-              stay in view. */}
-          <ScrollView
-            style={styles.scroll}
-            contentContainerStyle={styles.cards}
-            // Cards longer than the dialog scroll by keyboard too.
-            focusable={Platform.OS === 'web'}
-          >
-            {rule ? (
-              <View style={styles.fill}>
-                {tenseTitle && (
-                  <Text style={[cardStyles.heading, styles.tense]} accessibilityRole="header">
-                    {tenseTitle}
-                  </Text>
-                )}
-                <Usage
-                  usage={rule.usage}
-                  wordsIndicators={rule.indicators}
-                  examples={rule.examples}
-                />
-              </View>
-            ) : (
-              <View style={[cardStyles.card, styles.fill]}>
-                <Text style={cardStyles.heading} accessibilityRole="header">
-                  Use for:
-                </Text>
-                <Text style={cardStyles.body}>{useFor}</Text>
-              </View>
+        ) : (
+          <View style={[cardStyles.card, styles.fill]}>
+            <Text style={cardStyles.heading} accessibilityRole="header">
+              Use for:
+            </Text>
+            <Text style={cardStyles.body}>{useFor}</Text>
+          </View>
+        )}
+        {!rule && construction && (
+          <View style={[cardStyles.card, styles.fill]}>
+            {tenseTitle && (
+              <Text style={cardStyles.heading} accessibilityRole="header">
+                {tenseTitle}
+              </Text>
             )}
-            {!rule && construction && (
-              <View style={[cardStyles.card, styles.fill]}>
-                {tenseTitle && (
-                  <Text style={cardStyles.heading} accessibilityRole="header">
-                    {tenseTitle}
-                  </Text>
-                )}
-                <ConstructionScheme construction={construction} />
-              </View>
-            )}
-          </ScrollView>
-          <ActionButton title="Got it" forStatus="correct" type="primary" callback={onClose} />
-        </Pressable>
-      </Pressable>
-    </Modal>
+            <ConstructionScheme construction={construction} />
+          </View>
+        )}
+      </ScrollView>
+      <ActionButton title="Got it" forStatus="correct" type="primary" callback={onClose} />
+    </Dialog>
   );
 });
 
 const useStyles = themed((colors) =>
   StyleSheet.create({
-    backdrop: {
-      flex: 1,
-      backgroundColor: colors.backdrop,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    dialog: {
-      width: '90%',
-      maxHeight: '92%',
-      alignItems: 'center',
-      backgroundColor: colors.modalBackground,
-      borderRadius: 16,
-      paddingVertical: 16,
-      gap: 16,
-    },
+    dialog: { maxHeight: '92%', alignItems: 'center', paddingVertical: 16, gap: 16 },
     titleBar: { alignSelf: 'stretch' },
     title: {
       fontFamily: fonts.bold,

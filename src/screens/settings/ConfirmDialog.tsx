@@ -1,7 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ActionButton } from '../../views/ActionButton';
-import { layerAnimation } from '../../views/layerAnimation';
+import { Dialog } from '../../views/Dialog';
 import { fonts, fontSizes, themed } from '../../views/theme';
 
 type ConfirmDialogProps = {
@@ -24,48 +24,26 @@ export function ConfirmDialog({
 }: ConfirmDialogProps) {
   const styles = useStyles();
   return (
-    <Modal
+    <Dialog
       visible={visible}
-      transparent
-      animationType={layerAnimation(visible, 'fade')}
-      onRequestClose={onCancel}
-      statusBarTranslucent
+      onClose={onCancel}
+      style={styles.dialog}
+      role="alertdialog"
+      label={title}
     >
-      <Pressable style={styles.backdrop} onPress={onCancel} accessible={false}>
-        <Pressable
-          style={styles.dialog}
-          onPress={() => {}}
-          accessible={false}
-          role="alertdialog"
-          aria-label={title}
-        >
-          <Text style={styles.title} accessibilityRole="header">
-            {title}
-          </Text>
-          <Text style={styles.text}>{text}</Text>
-          <ActionButton title={confirm} forStatus="wrong" type="primary" callback={onConfirm} />
-          <ActionButton title="Cancel" forStatus="correct" type="secondary" callback={onCancel} />
-        </Pressable>
-      </Pressable>
-    </Modal>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <Text style={styles.text}>{text}</Text>
+      <ActionButton title={confirm} forStatus="wrong" type="primary" callback={onConfirm} />
+      <ActionButton title="Cancel" forStatus="correct" type="secondary" callback={onCancel} />
+    </Dialog>
   );
 }
 
 const useStyles = themed((colors) =>
   StyleSheet.create({
-    backdrop: {
-      flex: 1,
-      backgroundColor: colors.backdrop,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    dialog: {
-      width: '90%',
-      backgroundColor: colors.modalBackground,
-      borderRadius: 16,
-      paddingVertical: 20,
-      gap: 14,
-    },
+    dialog: { paddingVertical: 20, gap: 14 },
     title: {
       fontFamily: fonts.bold,
       fontSize: fontSizes.heading,
