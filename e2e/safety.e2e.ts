@@ -14,11 +14,15 @@ const allowed: Record<string, string[]> = {
   'Leave lesson': ['tense', 'step'],
   'Tense completed': ['tense'],
   'Correct answer': ['tense', 'step'],
-  'Incorrect answer': ['tense', 'step'],
+  'Incorrect answer': ['tense', 'step', 'picked tense'],
   'Read rule': ['tense', 'step'],
   'Extension Banner Clicked From Main Screen': ['test version'],
   'Go to Extension': ['test version'],
   'Extension Banner version on Main Screen': ['test version'],
+  'Practise mistakes': ['tense', 'mistakes'],
+  'Next lesson': ['tense', 'next'],
+  'Review started': ['tasks'],
+  'Review finished': ['score', 'tasks'],
 };
 const clientKeys = new Set(['token', 'time', 'distinct_id']);
 
@@ -73,6 +77,12 @@ export default [
         if (!names.includes(expected))
           fail(`"${expected}" was not sent; sent: ${names.join(', ')}`);
       }
+      const wrong = events.find((e) => e.event === 'Incorrect answer');
+      const pickedTense = tenses[first.variantTenses[0]!]!.title;
+      if (wrong?.properties['picked tense'] !== pickedTense)
+        fail(
+          `"Incorrect answer" names ${String(wrong?.properties['picked tense'])}, not ${pickedTense}`,
+        );
       const answers = [...first.answer, ...first.variants.flat()].map((a) => a.toLowerCase());
       for (const { event, properties } of events) {
         const own = Object.keys(properties).filter(

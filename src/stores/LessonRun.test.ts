@@ -172,6 +172,29 @@ describe('a lesson run', () => {
     );
   });
 
+  // A wrong pick names the tense of the form picked; a review's events name the task's tense,
+  // as it has no tense of its own.
+  it.each`
+    kind        | picked                    | event
+    ${'test'}   | ${chooseDo!.variants[1]!} | ${['Incorrect answer', { tense: 'Present Simple', step: 1, 'picked tense': 'Present Continuous' }]}
+    ${'test'}   | ${chooseDo!.variants[0]!} | ${['Incorrect answer', { tense: 'Present Simple', step: 1, 'picked tense': 'Present Simple' }]}
+    ${'review'} | ${chooseDo!.variants[1]!} | ${['Incorrect answer', { tense: 'Present Simple', step: 1, 'picked tense': 'Present Continuous' }]}
+    ${'review'} | ${chooseDo!.answer}       | ${['Correct answer', { tense: 'Present Simple', step: 1 }]}
+  `('in a $kind, a check of «$picked» sends $event', ({ kind, picked, event }) => {
+    const run = new LessonRun(
+      {
+        kind,
+        steps: practice,
+        title: kind === 'review' ? 'Review' : fixtureTense.title,
+        tense: kind === 'review' ? undefined : fixtureTense,
+      },
+      recordedEffects(),
+    );
+    pickParts(run, picked);
+    run.check();
+    expect(trackedEvents()).toEqual([event]);
+  });
+
   it('lets no late timer act after leaving mid-pause', () => {
     const { run } = runAt(0, 'rule');
     run.next();

@@ -412,8 +412,8 @@ export class LessonRun {
     }
     if (right) this.effects.playCorrect();
     else this.effects.playWrong();
-    if (this.tense)
-      (right ? correctAnswerTracking : incorrectAnswerTracking)(this.tense.title, this.step.step);
+    if (right) correctAnswerTracking(this.reportedTitle, this.step.step);
+    else incorrectAnswerTracking(this.reportedTitle, this.step.step, this.pickedTense());
     if (first && this.kind !== 'mistakes') this.effects.firstVerdict(task, this.verdict);
     return true;
   }
