@@ -149,10 +149,10 @@ export const futureContinuous: Tense = {
       },
       {
         id: '2g2t-c08',
-        question: 'By the end of the month, Zoe will have read all seven books.',
+        question: 'Zoe will have read all seven books by May.',
         answer: ['will have read'],
         variants: [['will be reading'], ['will have been reading']],
-        clue: 'By the end of the month',
+        clue: 'all seven books by May',
         answerTense: '2g3t',
         variantTenses: ['2g2t', '2g4t'],
         usage: period,

@@ -101,7 +101,7 @@ export const futurePerfect: Tense = {
         question: "Paula has a busy week, so she won't have written all ten reports by Friday.",
         answer: ["won't have written"],
         variants: [["won't have been writing"], ["hadn't written"]],
-        clue: 'all ten reports',
+        clue: 'all ten reports by Friday',
         answerTense: '2g3t',
         variantTenses: ['2g4t', '3g3t'],
         usage:
@@ -113,7 +113,7 @@ export const futurePerfect: Tense = {
         question: "By June, Omar won't have been building his boat for long, so it won't be ready.",
         answer: ["won't have been building"],
         variants: [["won't have built"], ["hadn't been building"]],
-        clue: 'for long',
+        clue: "for long, so it won't be ready",
         answerTense: '2g4t',
         variantTenses: ['2g3t', '3g4t'],
         usage:
@@ -239,7 +239,7 @@ export const futurePerfect: Tense = {
         sentence: 'By the time we got to the party last night, the others had eaten all the pizza.',
         missingWords: ['had eaten'],
         verb: 'eat',
-        clue: 'last night',
+        clue: 'By the time we got',
         answerTense: '3g3t',
         usage:
           'We use the Future Perfect for an action that will be finished by a moment in the future (by Friday, by the time she comes). For what happens at that moment we use the Future Simple, for what is in progress then the Future Continuous, and for an action finished by a past moment the Past Perfect.',

@@ -12,7 +12,7 @@ export const futurePerfectContinuous: Tense = {
     },
     {
       usage:
-        'We use the Future Perfect Continuous to explain how someone will feel or look at a future moment (tired, wet, dirty) by an activity that will have been going on up to then. For what will have been done (how many, how much, a finished job), we use the Future Perfect.',
+        'We use the Future Perfect Continuous to explain why someone will feel or look a certain way at a future moment (tired, wet, dirty): an activity will have been going on up to then. For what will have been done (how many, how much, a finished job), we use the Future Perfect.',
       indicators: ['tired tonight', 'exhausted this evening', 'sore tomorrow'],
       examples: ["Adam will be tired tonight; he'll have been driving for ten hours."],
     },
@@ -70,19 +70,19 @@ export const futurePerfectContinuous: Tense = {
         answerTense: '2g4t',
         variantTenses: ['2g2t', '1g2t'],
         usage:
-          'We use the Future Perfect Continuous to explain how someone will feel or look at a future moment (tired, wet, dirty) by an activity that will have been going on up to then. For what will have been done (how many, how much, a finished job), we use the Future Perfect.',
+          'We use the Future Perfect Continuous to explain why someone will feel or look a certain way at a future moment (tired, wet, dirty): an activity will have been going on up to then. For what will have been done (how many, how much, a finished job), we use the Future Perfect.',
         construction: 'positive',
       },
       {
         id: '2g4t-c03',
-        question: 'By the time the party starts, Adam will have baked three cakes.',
+        question: 'Adam will have baked three cakes by the time we arrive.',
         answer: ['will have baked'],
         variants: [['will have been baking'], ['has baked']],
-        clue: 'three cakes',
+        clue: 'three cakes by the time we arrive',
         answerTense: '2g3t',
         variantTenses: ['2g4t', '1g3t'],
         usage:
-          'We use the Future Perfect Continuous to explain how someone will feel or look at a future moment (tired, wet, dirty) by an activity that will have been going on up to then. For what will have been done (how many, how much, a finished job), we use the Future Perfect.',
+          'We use the Future Perfect Continuous to explain why someone will feel or look a certain way at a future moment (tired, wet, dirty): an activity will have been going on up to then. For what will have been done (how many, how much, a finished job), we use the Future Perfect.',
         construction: 'positive',
       },
       {
@@ -127,11 +127,11 @@ export const futurePerfectContinuous: Tense = {
         question: "Sean reads slowly, so he won't have read half the book by Monday.",
         answer: ["won't have read"],
         variants: [["won't have been reading"], ["hasn't read"]],
-        clue: 'half the book',
+        clue: 'half the book by Monday',
         answerTense: '2g3t',
         variantTenses: ['2g4t', '1g3t'],
         usage:
-          'We use the Future Perfect Continuous to explain how someone will feel or look at a future moment (tired, wet, dirty) by an activity that will have been going on up to then. For what will have been done (how many, how much, a finished job), we use the Future Perfect.',
+          'We use the Future Perfect Continuous to explain why someone will feel or look a certain way at a future moment (tired, wet, dirty): an activity will have been going on up to then. For what will have been done (how many, how much, a finished job), we use the Future Perfect.',
         construction: 'negative',
       },
       {
@@ -214,7 +214,7 @@ export const futurePerfectContinuous: Tense = {
         answerTense: '2g3t',
         variantTenses: ['1g4t', '3g3t'],
         usage:
-          'We use the Future Perfect Continuous to explain how someone will feel or look at a future moment (tired, wet, dirty) by an activity that will have been going on up to then. For what will have been done (how many, how much, a finished job), we use the Future Perfect.',
+          'We use the Future Perfect Continuous to explain why someone will feel or look a certain way at a future moment (tired, wet, dirty): an activity will have been going on up to then. For what will have been done (how many, how much, a finished job), we use the Future Perfect.',
         construction: 'question',
       },
       {
@@ -268,7 +268,7 @@ export const futurePerfectContinuous: Tense = {
           'Wendy was exhausted last night: she had been digging the garden since seven that morning.',
         missingWords: ['had been digging'],
         verb: 'dig',
-        clue: 'last night',
+        clue: 'since seven that morning',
         answerTense: '3g4t',
         usage:
           'We use the Future Perfect Continuous to say how long an activity will have been going on by a moment in the future (for ten years by June). Up to now we use the Present Perfect Continuous, and up to a past moment the Past Perfect Continuous.',

@@ -32,7 +32,7 @@ export const mixedTest1: Tense = {
           "Omar hasn't been getting enough sleep ever since the puppy arrived, so he looks exhausted.",
         answer: ["hasn't been getting"],
         variants: [["isn't getting"], ["hadn't been getting"]],
-        clue: 'ever since the puppy arrived',
+        clue: 'since the puppy arrived, so he looks',
         answerTense: '1g4t',
         variantTenses: ['1g2t', '3g4t'],
         usage: PRESENT_PERFECT_CONTINUOUS_DURATION,

@@ -19,7 +19,7 @@ const FUTURE_CONTINUOUS_POLITE =
 const FUTURE_PERFECT_CONTINUOUS_HOW_LONG =
   'We use the Future Perfect Continuous to say how long an activity will have been going on by a moment in the future (for ten years by June). Up to now we use the Present Perfect Continuous, and up to a past moment the Past Perfect Continuous.';
 const FUTURE_PERFECT_CONTINUOUS_FEEL =
-  'We use the Future Perfect Continuous to explain how someone will feel or look at a future moment (tired, wet, dirty) by an activity that will have been going on up to then. For what will have been done (how many, how much, a finished job), we use the Future Perfect.';
+  'We use the Future Perfect Continuous to explain why someone will feel or look a certain way at a future moment (tired, wet, dirty): an activity will have been going on up to then. For what will have been done (how many, how much, a finished job), we use the Future Perfect.';
 
 export const mixedTest2: Tense = {
   id: '5g2t',
@@ -77,7 +77,7 @@ export const mixedTest2: Tense = {
         question: "Leo has been learning the violin for three years, and he's getting quite good.",
         answer: ['has been learning'],
         variants: [['is learning'], ['had been learning']],
-        clue: 'for three years',
+        clue: "for three years, and he's getting",
         answerTense: '1g4t',
         variantTenses: ['1g2t', '3g4t'],
         usage: PRESENT_PERFECT_CONTINUOUS_DURATION,

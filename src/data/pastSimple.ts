@@ -111,11 +111,11 @@ export const pastSimple: Tense = {
         answer: ['Did', 'meet'],
         variants: [
           ['Have', 'met'],
-          ['Were', 'meeting'],
+          ['Are', 'meeting'],
         ],
         clue: 'last Saturday',
         answerTense: '3g1t',
-        variantTenses: ['1g3t', '3g2t'],
+        variantTenses: ['1g3t', '1g2t'],
         usage:
           'We use the Past Simple for a finished action at a definite time in the past (yesterday, ago, last ...); for a time up to now (since, so far) we use the Present Perfect.',
         construction: 'question',

@@ -317,7 +317,7 @@ export const presentContinuous: Tense = {
         question: "Thanks, but I don't want any more cake right now; I'm really full.",
         answer: ["don't want"],
         variants: [['am not wanting'], ["didn't want"]],
-        clue: 'right now',
+        clue: "I'm really full",
         answerTense: '1g1t',
         variantTenses: ['1g2t', '3g1t'],
         usage: ACTION_MEANING,
