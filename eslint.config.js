@@ -101,5 +101,8 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictedImports(owner.split('/')[1], owner) },
   })),
   { files: ['src/views/theme.ts'], rules: { 'no-restricted-syntax': 'off' } },
+  // A schema and the type it gives share one name, as the schema library writes them: the
+  // value reads, the type describes, and an import of the name brings both.
+  { files: ['src/stores/schemas.ts'], rules: { '@typescript-eslint/no-redeclare': 'off' } },
   { ignores: ['dist/*', 'node_modules/*', 'bench/floor/*', 'bench/out/*'] },
 ]);

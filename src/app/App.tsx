@@ -6,15 +6,19 @@ import { Dimensions, useColorScheme } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { mixpanelInit } from '../services/analytics';
+import { whenIdle } from '../services/idle';
 import { log } from '../services/log';
 import { SoundProvider } from '../services/sound';
 import { initTrackingStatus } from '../services/trackingStatus';
 import { setRootBackground } from '../services/systemUi';
 import { schemeOf } from '../stores/AppearanceStore';
 import {
+  answerLog,
   appearanceStore,
+  clock,
+  keptPlaces,
   progressStore,
-  quizStore,
+  reminderStore,
   settingsStore,
   taskRecords,
 } from '../stores/stores';
@@ -25,9 +29,6 @@ import { preloadScreens, Routes } from './Routes';
 import { restoreFirstOpenTime } from './firstOpenTime';
 
 installBackHandlerAdapterOnAndroid();
-
-const { initProgress } = progressStore;
-const { initSettings } = settingsStore;
 
 const fonts = {
   SFPro: require('../assets/fonts/SFProDisplay-Regular.ttf'),
@@ -79,12 +80,23 @@ export default observer(function App() {
 
   // Right after the first frame; none of these is waited for.
   useEffect(() => {
-    initProgress();
-    initSettings();
+    progressStore.initProgress();
+    settingsStore.initSettings();
     mixpanelInit();
     initTrackingStatus();
-    void quizStore.kept.load();
+    void keptPlaces.load();
     void taskRecords.load();
+    const stopClock = clock.start();
+    // The answer log and the reminder wait for the first idle moment: no screen of the
+    // start needs them.
+    const stopIdle = whenIdle(() => {
+      void answerLog.load();
+      void reminderStore.load();
+    });
+    return () => {
+      stopClock();
+      stopIdle();
+    };
   }, []);
 
   useEffect(() => {

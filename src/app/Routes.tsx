@@ -13,6 +13,7 @@ import { Platform } from 'react-native';
 import { CreditsPage } from '../screens/credits/CreditsPage';
 import { TensesListPage } from '../screens/lessons/TensesListPage';
 import { MainPage } from '../screens/main/MainPage';
+import { ProgressPage } from '../screens/progress/ProgressPage';
 import { ExtBannerScreenA } from '../screens/promotion/ExtBannerScreenA';
 import { ExtBannerScreenB } from '../screens/promotion/ExtBannerScreenB';
 import { QuizPage } from '../screens/quiz/QuizPage';
@@ -32,6 +33,7 @@ const laterScreens = {
   lessons: () => TensesListPage,
   quiz: () => QuizPage,
   settings: () => SettingsPage,
+  progress: () => ProgressPage,
   'ext-banner-screen-a': () => ExtBannerScreenA,
   'ext-banner-screen-b': () => ExtBannerScreenB,
   'table-of-tenses': () => TableOfTensesPage,
@@ -76,6 +78,7 @@ const linking: LinkingOptions<RootStackParamList> = {
       credits: 'credits',
       'ext-banner-screen-a': 'extension-a',
       'ext-banner-screen-b': 'extension-b',
+      progress: 'progress',
     },
   },
   getStateFromPath: (path, options) => {
@@ -88,7 +91,7 @@ const linking: LinkingOptions<RootStackParamList> = {
 };
 
 /**
- * The screen stack with its eight routes, in the order they are registered. The container
+ * The screen stack with its routes, in the order they are registered. The container
  * takes the scheme's screen colour, so none other shows while a screen slides.
  */
 export function Routes({ background, dark = false }: { background?: string; dark?: boolean }) {
@@ -114,6 +117,7 @@ export function Routes({ background, dark = false }: { background?: string; dark
           name="ext-banner-screen-b"
           getComponent={laterScreens['ext-banner-screen-b']}
         />
+        <Stack.Screen name="progress" getComponent={laterScreens.progress} />
       </Stack.Navigator>
     </NavigationContainer>
   );

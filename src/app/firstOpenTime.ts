@@ -1,4 +1,5 @@
 import { readEntry } from '../services/storage';
+import { OpenedSecond, readValue } from '../stores/schemas';
 import { storageKeys } from '../stores/storageKeys';
 import { settingsStore } from '../stores/stores';
 
@@ -10,10 +11,7 @@ import { settingsStore } from '../stores/stores';
 export function restoreFirstOpenTime(now: () => number = Date.now): void {
   readEntry(storageKeys.openedSecond)
     .then((text) => {
-      const stored = text !== null && /^\d+$/.test(text) ? Number(text) : undefined;
-      settingsStore.setOpenedSecond(
-        stored !== undefined && Number.isSafeInteger(stored) ? stored : now(),
-      );
+      settingsStore.setOpenedSecond(readValue(OpenedSecond, text, 'The first-open time') ?? now());
     })
     // An unreadable store keeps its entry: this start takes the current time in memory only.
     .catch(() => settingsStore.keepOpenedSecond(now()));

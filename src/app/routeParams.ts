@@ -8,6 +8,7 @@ export type RootStackParamList = {
   credits: undefined;
   'ext-banner-screen-a': undefined;
   'ext-banner-screen-b': undefined;
+  progress: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -1,9 +1,9 @@
-import { quizStore } from '../stores/stores';
-import { normalizeApostrophes } from '../stores/QuizStore';
+import { isAnswerRight, normalizeApostrophes } from '../stores/answerCheck';
+import { banks } from './banks';
 import { formOf } from './forms';
 import { cardsOfLesson, isMixedTest, tasksOfTense } from './identifiers';
 import { tensesGroupsData } from './tensesGroupsData';
-import type { ChooseTask, ConstructionType, Tense, TypeYourselfTask } from './types';
+import type { ChooseTask, ConstructionType, Practice, Tense, TypeYourselfTask } from './types';
 
 type Shape = {
   title: string;
@@ -67,7 +67,8 @@ const shapes: Record<string, Shape> = {
     typed: [0, 2, 1],
     twoPart: 5,
     twoGap: 1,
-    alternatives: 1,
+    // Both negative typed tasks hold a negation in their gap, so both take its written-out form.
+    alternatives: 2,
   },
   '3g2t': {
     title: 'Past Continuous',
@@ -255,11 +256,82 @@ function writtenOut(part: string): string {
     .replace(/n't\b/g, ' not');
 }
 
+// Plain words a B1 learner reads at once: beyond the tenses' names, only these terms.
+const jargon =
+  /\b(auxiliar\w*|participles?|infinitives?|gerunds?|stative|aspects?|progressive|perfective|subjunctive|conditionals?|modals?|V[123]|base form|past form|adverbs?|predicates?|(?<!time )clauses?|subjects?|objects?|tense markers?|signal words?|indicators?)\b/i;
+
+/** What a reason may quote between asterisks: the task's own words, choices and hint. */
+function quotable(task: ChooseTask | TypeYourselfTask): string[] {
+  const texts =
+    'answer' in task
+      ? [task.question, ...[task.answer, ...task.variants].map((c) => c.join(' '))]
+      : [
+          task.sentence,
+          task.verb,
+          task.missingWords.join(' '),
+          ...(task.wrongForms ?? []).map((form) => form.parts.join(' ')),
+        ];
+  return texts.map((text) => normalizeApostrophes(text.toLowerCase()));
+}
+
+/** A reason is plain, short, quotes only what the task holds, and ends as a sentence does. */
+function reasonProblems(reason: string | undefined, quotes: string[]): string[] {
+  if (reason === undefined || reason.trim() === '') return ['no reason'];
+  const found: string[] = [];
+  if (reason !== reason.trim() || !/[.!?]$/.test(reason)) found.push('padded or unfinished');
+  if (reason.length > 220) found.push(`${reason.length} characters`);
+  const sentences = reason.split(/[.!?](?:\s+|$)(?=[A-Z*"]|$)/).filter((s) => s.trim() !== '');
+  if (sentences.length > 2) found.push(`${sentences.length} sentences`);
+  if ((reason.match(/\*/g) ?? []).length % 2 !== 0) found.push('an unclosed quote');
+  for (const [, quoted] of reason.matchAll(/\*([^*]+)\*/g)) {
+    const words = normalizeApostrophes(quoted!.toLowerCase());
+    if (!quotes.some((text) => text.includes(words))) found.push(`quotes "${quoted}"`);
+  }
+  const term = jargon.exec(reason.replace(/\*[^*]*\*/g, ''));
+  if (term) found.push(`says "${term[0]}"`);
+  if (/[«»\u2018\u2019\u201C\u201D`]/.test(reason)) found.push('curly quotes');
+  return found;
+}
+
+/**
+ * Every wrong choice has its reason; a typed task has its own and one for each likely wrong
+ * form, which the check must judge wrong.
+ */
+function checkReasons(task: ChooseTask | TypeYourselfTask, where: string, problems: string[]) {
+  const quotes = quotable(task);
+  const report = (what: string, reason: string | undefined) =>
+    reasonProblems(reason, quotes).forEach((p) => problems.push(`${where}: ${what}: ${p}`));
+  if ('answer' in task) {
+    if (task.variantReasons?.length !== task.variants.length)
+      problems.push(`${where}: ${task.variantReasons?.length ?? 0} variant reasons`);
+    task.variants.forEach((_, v) => report(`reason ${v + 1}`, task.variantReasons?.[v]));
+    return;
+  }
+  report('reason', task.reason);
+  const forms = task.wrongForms ?? [];
+  if (forms.length < 2) problems.push(`${where}: ${forms.length} wrong forms`);
+  const seen = new Set<string>();
+  forms.forEach((form, f) => {
+    const what = `wrong form ${f + 1} "${form.parts.join(' … ')}"`;
+    if (form.parts.length !== task.missingWords.length)
+      problems.push(`${where}: ${what} has ${form.parts.length} parts`);
+    if (isAnswerRight({ kind: 'typed', task }, form.parts))
+      problems.push(`${where}: ${what} is a right answer`);
+    const found = tenseById.get(form.tense);
+    if (!found || isMixedTest(found)) problems.push(`${where}: ${what}: no tense ${form.tense}`);
+    const key = comparable(form.parts);
+    if (seen.has(key)) problems.push(`${where}: ${what} twice`);
+    seen.add(key);
+    report(what, form.reason);
+  });
+}
+
 function checkTask(
   tense: Tense,
   task: ChooseTask | TypeYourselfTask,
   where: string,
   problems: string[],
+  idForm = new RegExp(`^${tense.id}-${'answer' in task ? 'c\\d{2}' : 't\\d'}$`),
 ) {
   if (isMixedTest(tense)) {
     const named = task.tense === undefined ? undefined : tenseById.get(task.tense);
@@ -273,7 +345,6 @@ function checkTask(
     if (!tense.constructions.some((c) => c.type === task.construction))
       problems.push(`${where}: no ${task.construction} construction`);
   }
-  const idForm = new RegExp(`^${tense.id}-${'answer' in task ? 'c\\d{2}' : 't\\d'}$`);
   if (!idForm.test(task.id)) problems.push(`${where}: id "${task.id}"`);
   const named = [task.answerTense, ...('variantTenses' in task ? task.variantTenses : [])];
   for (const id of named) {
@@ -284,14 +355,78 @@ function checkTask(
     problems.push(`${where}: answer in ${task.answerTense}, practises ${task.tense}`);
   const sentence = 'answer' in task ? task.question : task.sentence;
   const parts = 'answer' in task ? task.answer : task.missingWords;
-  if (!clueOutsideGaps(sentence, parts, task.clue))
+  if (task.clue !== undefined && !clueOutsideGaps(sentence, parts, task.clue))
     problems.push(`${where}: clue "${task.clue}" is not a part of the sentence outside its gaps`);
+  // A task's construction is the form of its gaps, not of the sentence around them.
+  const negated = parts.some((part) => /n't\b|\bnot\b/i.test(part));
+  if ((task.construction === 'negative') !== negated)
+    problems.push(
+      `${where}: a ${task.construction} task whose gaps are ${negated ? '' : 'not '}negative`,
+    );
+  checkReasons(task, where, problems);
   const practised = isMixedTest(tense) ? tenseById.get(task.tense ?? '') : tense;
   if (!practised?.rules.some((rule) => rule.usage === task.usage))
     problems.push(`${where}: usage "${task.usage}" is no rule of ${practised?.id}`);
   const choices = 'answer' in task ? [task.answer, ...task.variants].flat() : task.missingWords;
   for (const word of choices.flatMap((choice) => choice.toLowerCase().split(/\s+/)))
     if (britishOnly.test(word)) problems.push(`${where}: "${word}" is spelt otherwise in America`);
+}
+
+function checkChoose(
+  tense: Tense,
+  task: ChooseTask,
+  where: string,
+  problems: string[],
+  idForm?: RegExp,
+) {
+  checkTask(tense, task, where, problems, idForm);
+  partsInOrder(task.question, task.answer, where, problems);
+  if (!/[.?] ?$/.test(task.question)) problems.push(`${where}: does not end with . or ?`);
+  if (task.variants.length !== 2) problems.push(`${where}: ${task.variants.length} variants`);
+  task.variants.forEach((variant) => {
+    if (variant.length !== task.answer.length)
+      problems.push(`${where}: variant of ${variant.length} parts`);
+    if (comparable(variant) === comparable(task.answer))
+      problems.push(`${where}: a variant equals the answer`);
+    if (variant.some((part) => part === '' || part !== part.trim()))
+      problems.push(`${where}: padded variant`);
+  });
+  const said = [task.answer, ...task.variants].map(spoken);
+  if (new Set(said).size !== said.length) problems.push(`${where}: two choices sound alike`);
+  if (task.variantTenses.length !== task.variants.length)
+    problems.push(`${where}: ${task.variantTenses.length} variant tenses`);
+  // Two choices of one form differ only in agreement or spelling: no tense decides them.
+  const forms = [task.answer, ...task.variants].map((choice, c) =>
+    formOf([task.answerTense, ...task.variantTenses][c] ?? '', choice),
+  );
+  if (new Set(forms).size !== forms.length)
+    problems.push(`${where}: two choices are forms of one tense (${forms.join(', ')})`);
+  // Every gap asks for a decision: a gap whose choices repeat a word tells its own answer.
+  task.answer.forEach((_, gap) => {
+    const inGap = [task.answer, ...task.variants].map((choice) => comparable([choice[gap]!]));
+    if (new Set(inGap).size !== inGap.length)
+      problems.push(`${where}: two choices of gap ${gap + 1} are the same`);
+  });
+}
+
+function checkTyped(
+  tense: Tense,
+  task: TypeYourselfTask,
+  where: string,
+  problems: string[],
+  idForm?: RegExp,
+) {
+  checkTask(tense, task, where, problems, idForm);
+  partsInOrder(task.sentence, task.missingWords, where, problems);
+  const contracted = task.missingWords.some((part) => /n't\b/.test(part));
+  const expected = contracted ? task.missingWords.map(writtenOut) : undefined;
+  if (JSON.stringify(task.alternativeMissingWords) !== JSON.stringify(expected))
+    problems.push(
+      `${where}: alternative ${JSON.stringify(task.alternativeMissingWords)}, expected ${JSON.stringify(expected)}`,
+    );
+  if (task.missingWords.some((part) => /\bnot\b/i.test(part)))
+    problems.push(`${where}: a missing part holds the written-out negation`);
+  if (task.verb.trim() === '') problems.push(`${where}: no verb hint`);
 }
 
 function checkTense(tense: Tense, shape: Shape): string[] {
@@ -341,52 +476,12 @@ function checkTense(tense: Tense, shape: Shape): string[] {
       at(`${countBy(typeYourself, (t) => t.alternativeMissingWords !== undefined)} alternatives`),
     );
 
-  choose.forEach((task, i) => {
-    const where = at(`choose ${i + 1} "${task.question}"`);
-    checkTask(tense, task, where, problems);
-    partsInOrder(task.question, task.answer, where, problems);
-    if (!/[.?] ?$/.test(task.question)) problems.push(`${where}: does not end with . or ?`);
-    if (task.variants.length !== 2) problems.push(`${where}: ${task.variants.length} variants`);
-    task.variants.forEach((variant) => {
-      if (variant.length !== task.answer.length)
-        problems.push(`${where}: variant of ${variant.length} parts`);
-      if (comparable(variant) === comparable(task.answer))
-        problems.push(`${where}: a variant equals the answer`);
-      if (variant.some((part) => part === '' || part !== part.trim()))
-        problems.push(`${where}: padded variant`);
-    });
-    const said = [task.answer, ...task.variants].map(spoken);
-    if (new Set(said).size !== said.length) problems.push(`${where}: two choices sound alike`);
-    if (task.variantTenses.length !== task.variants.length)
-      problems.push(`${where}: ${task.variantTenses.length} variant tenses`);
-    // Two choices of one form differ only in agreement or spelling: no tense decides them.
-    const forms = [task.answer, ...task.variants].map((choice, c) =>
-      formOf([task.answerTense, ...task.variantTenses][c] ?? '', choice),
-    );
-    if (new Set(forms).size !== forms.length)
-      problems.push(`${where}: two choices are forms of one tense (${forms.join(', ')})`);
-    // Every gap asks for a decision: a gap whose choices repeat a word tells its own answer.
-    task.answer.forEach((_, gap) => {
-      const inGap = [task.answer, ...task.variants].map((choice) => comparable([choice[gap]!]));
-      if (new Set(inGap).size !== inGap.length)
-        problems.push(`${where}: two choices of gap ${gap + 1} are the same`);
-    });
-  });
-
-  typeYourself.forEach((task, i) => {
-    const where = at(`typed ${i + 1} "${task.sentence}"`);
-    checkTask(tense, task, where, problems);
-    partsInOrder(task.sentence, task.missingWords, where, problems);
-    const contracted = task.missingWords.some((part) => /n't\b/.test(part));
-    const expected = contracted ? task.missingWords.map(writtenOut) : undefined;
-    if (JSON.stringify(task.alternativeMissingWords) !== JSON.stringify(expected))
-      problems.push(
-        `${where}: alternative ${JSON.stringify(task.alternativeMissingWords)}, expected ${JSON.stringify(expected)}`,
-      );
-    if (task.missingWords.some((part) => /\bnot\b/i.test(part)))
-      problems.push(`${where}: a missing part holds the written-out negation`);
-    if (task.verb.trim() === '') problems.push(`${where}: no verb hint`);
-  });
+  choose.forEach((task, i) =>
+    checkChoose(tense, task, at(`choose ${i + 1} "${task.question}"`), problems),
+  );
+  typeYourself.forEach((task, i) =>
+    checkTyped(tense, task, at(`typed ${i + 1} "${task.sentence}"`), problems),
+  );
 
   if (!isMixedTest(tense) && typeYourself.every((task) => task.answerTense === tense.id))
     problems.push(at('every typed task asks for the form of the title'));
@@ -402,6 +497,189 @@ function checkTense(tense: Tense, shape: Shape): string[] {
   }
   return problems;
 }
+
+const lessonTenses = allTenses.filter((tense) => !isMixedTest(tense));
+const bankOf = (tense: Tense): Practice => banks[tense.id] ?? { choose: [], typeYourself: [] };
+
+/** The forms a task offers besides its key: a choose task's variants, a typed task's wrong forms. */
+function wrongFormsOf(task: ChooseTask | TypeYourselfTask): string[] {
+  return 'answer' in task
+    ? task.variants.map((v, i) => formOf(task.variantTenses[i] ?? '', v))
+    : (task.wrongForms ?? []).map((form) => formOf(form.tense, form.parts));
+}
+const keyFormOf = (task: ChooseTask | TypeYourselfTask) =>
+  formOf(task.answerTense, 'answer' in task ? task.answer : task.missingWords);
+
+/** A bank keeps every rule of a lesson, and more: each rule twice, a third typed, contrasts. */
+function checkBank(tense: Tense, bank: Practice): string[] {
+  const problems: string[] = [];
+  const at = (what: string) => `${tense.id} bank ${what}`;
+  const { choose, typeYourself } = bank;
+  const tasks = [...choose, ...typeYourself];
+  choose.forEach((task, i) =>
+    checkChoose(
+      tense,
+      task,
+      at(`choose ${i + 1} "${task.question}"`),
+      problems,
+      new RegExp(`^${tense.id}-bc\\d{2}$`),
+    ),
+  );
+  typeYourself.forEach((task, i) =>
+    checkTyped(
+      tense,
+      task,
+      at(`typed ${i + 1} "${task.sentence}"`),
+      problems,
+      new RegExp(`^${tense.id}-bt\\d{2}$`),
+    ),
+  );
+  if (tasks.length < 30) problems.push(at(`${tasks.length} tasks`));
+  if (typeYourself.length * 3 < tasks.length) problems.push(at(`${typeYourself.length} typed`));
+  tense.rules.forEach((rule, i) => {
+    const n = countBy(tasks, (task) => task.usage === rule.usage);
+    if (n < 2) problems.push(at(`rule ${i + 1} practised by ${n} tasks`));
+  });
+  types.forEach((type) => {
+    const n = countBy(tasks, (task) => task.construction === type);
+    if (n < 3) problems.push(at(`${n} ${type} tasks`));
+  });
+  // Set against a neighbour: the key is a neighbour's form and the tense itself is ruled out.
+  const contrast = countBy(choose, (task) => task.answerTense !== tense.id);
+  if (contrast < 0.4 * choose.length || contrast > 0.6 * choose.length)
+    problems.push(at(`${contrast} of ${choose.length} choose tasks are contrasts`));
+  choose
+    .filter((task) => task.answerTense !== tense.id && !task.variantTenses.includes(tense.id))
+    .forEach((task) => problems.push(at(`${task.id} does not offer the ${tense.title}`)));
+  if (typeYourself.length > 0 && typeYourself.every((task) => task.answerTense === tense.id))
+    problems.push(at('every typed task asks for the form of the title'));
+  return problems;
+}
+
+// Pairs of tenses practised against each other once both are done; the three ways of talking
+// about the future are practised within the Future Simple's bank.
+const practisedPairs: [string, string][] = [
+  ['1g1t', '1g2t'],
+  ['1g3t', '3g1t'],
+  ['1g3t', '1g4t'],
+  ['3g1t', '3g2t'],
+  ['3g1t', '3g3t'],
+  ['3g3t', '3g4t'],
+  ['2g1t', '2g2t'],
+  ['2g3t', '2g4t'],
+];
+
+/** The bank tasks of a pair: a key of one tense, the other among its wrong forms. */
+function pairTasks(a: string, b: string) {
+  const pool = [a, b].flatMap((id) => {
+    const bank = bankOf(tenseById.get(id)!);
+    return [...bank.choose, ...bank.typeYourself];
+  });
+  return pool.filter((task) => {
+    const tenses =
+      'answer' in task ? task.variantTenses : (task.wrongForms ?? []).map((f) => f.tense);
+    return (
+      (task.answerTense === a && tenses.includes(b)) ||
+      (task.answerTense === b && tenses.includes(a))
+    );
+  });
+}
+
+const words = (sentence: string) =>
+  sentence
+    .toLowerCase()
+    .replace(/[^a-z' ]/g, ' ')
+    .split(/\s+/)
+    .filter(Boolean);
+/** Runs of five words: two sentences that share one are one sentence lightly varied. */
+const runsOf = (sentence: string) => {
+  const w = words(sentence);
+  return w.slice(0, Math.max(0, w.length - 4)).map((_, i) => w.slice(i, i + 5).join(' '));
+};
+const sentencesOfPractice = (practice: Practice) => [
+  ...practice.choose.map((t) => t.question),
+  ...practice.typeYourself.map((t) => t.sentence),
+];
+
+describe('the banks of new sentences', () => {
+  it.each(lessonTenses.map((tense) => [tense.id, tense] as const))(
+    '%s bank keeps every content rule of a lesson, with each rule twice and a third typed',
+    (_id, tense) => {
+      expect(checkBank(tense, bankOf(tense))).toEqual([]);
+    },
+  );
+
+  it.each(lessonTenses.map((tense) => [tense.id, tense] as const))(
+    '%s bank is answered by reading: the title at most two thirds, no length shortcut',
+    (_id, tense) => {
+      const { tasks, lessonForm, longest, shortest } = shortcuts(tense, bankOf(tense));
+      expect({
+        lessonForm: lessonForm <= (2 / 3) * tasks,
+        longest: longest <= tasks / 2,
+        shortest: shortest <= tasks / 2,
+      }).toEqual({ lessonForm: true, longest: true, shortest: true });
+    },
+  );
+
+  it('across the banks the form of the title answers at most 60%', () => {
+    const all = lessonTenses.map((tense) => shortcuts(tense, bankOf(tense)));
+    const answered = all.reduce((n, s) => n + s.lessonForm, 0);
+    const tasks = all.reduce((n, s) => n + s.tasks, 0);
+    expect(answered / tasks).toBeLessThanOrEqual(0.6);
+  });
+
+  it.each(practisedPairs)('%s and %s meet often enough to be practised together', (a, b) => {
+    const keys = pairTasks(a, b).map((task) => task.answerTense);
+    expect({
+      tasks: keys.length,
+      [a]: countBy(keys, (k) => k === a) >= 4,
+      [b]: countBy(keys, (k) => k === b) >= 4,
+    }).toEqual({ tasks: expect.any(Number), [a]: true, [b]: true });
+    expect(keys.length).toBeGreaterThanOrEqual(12);
+  });
+
+  it('sets will, be going to and the Present Continuous against each other for the future', () => {
+    const bank = bankOf(tenseById.get('2g1t')!);
+    const met = [...bank.choose, ...bank.typeYourself].filter(
+      (task) =>
+        futureForms.includes(keyFormOf(task)) &&
+        wrongFormsOf(task).some((form) => futureForms.includes(form)),
+    );
+    expect({
+      tasks: met.length >= 10,
+      keys: futureForms.map((form) => countBy(met, (task) => keyFormOf(task) === form) >= 2),
+    }).toEqual({ tasks: true, keys: [true, true, true] });
+  });
+
+  it('gives every bank task a sentence of its own, shared with no lesson, test or bank', () => {
+    const others = allTenses.flatMap((tense) => [
+      ...tense.rules.flatMap((r) => r.examples),
+      ...tense.constructions.flatMap((c) => c.examples),
+      ...sentencesOfPractice(tense.practice),
+    ]);
+    const bankSentences = lessonTenses.flatMap((tense) =>
+      sentencesOfPractice(bankOf(tense)).map((s) => [tense.id, s] as const),
+    );
+    const owner = new Map<string, string>();
+    for (const s of others) for (const run of runsOf(s)) owner.set(run, s);
+    const shared: string[] = [];
+    for (const [id, s] of bankSentences) {
+      for (const run of runsOf(s)) {
+        const first = owner.get(run);
+        if (first !== undefined && first !== s) shared.push(`${id}: "${s}" ~ "${first}"`);
+        if (first === undefined) owner.set(run, s);
+      }
+    }
+    const seen = new Set(others.map((s) => s.trim().toLowerCase()));
+    const repeated = bankSentences.filter(([, s]) => {
+      const key = s.trim().toLowerCase();
+      if (seen.has(key)) return true;
+      seen.add(key);
+      return false;
+    });
+    expect({ shared: [...new Set(shared)], repeated }).toEqual({ shared: [], repeated: [] });
+  });
+});
 
 function allTexts(tense: Tense): string[] {
   return [
@@ -478,16 +756,7 @@ describe('the lesson catalogue', () => {
   });
 
   it('gives the mixed tests situations of their own', () => {
-    const words = (sentence: string) =>
-      sentence
-        .toLowerCase()
-        .replace(/[^a-z' ]/g, ' ')
-        .split(/\s+/)
-        .filter(Boolean);
-    const runs = (sentence: string) => {
-      const w = words(sentence);
-      return w.slice(0, Math.max(0, w.length - 4)).map((_, i) => w.slice(i, i + 5).join(' '));
-    };
+    const runs = runsOf;
     const sentencesOf = (tense: Tense) => [
       ...tense.rules.flatMap((r) => r.examples),
       ...tense.constructions.flatMap((c) => c.examples),
@@ -523,8 +792,8 @@ describe('the lesson catalogue', () => {
 });
 
 /** What a learner who does not read the sentence gets right: each strategy's expected score. */
-function shortcuts(tense: Tense) {
-  const choose = tense.practice.choose;
+function shortcuts(tense: Tense, practice: Practice = tense.practice) {
+  const choose = practice.choose;
   // A choice tied with others for the extreme length is picked one time in as many.
   const byLength = (pick: (a: number, b: number) => number) =>
     choose.reduce((score, task) => {
@@ -565,7 +834,7 @@ describe('a task is answered by reading its sentence', () => {
   );
 
   it('across the lessons the form of the title answers at most 60%', () => {
-    const all = lessons.map(shortcuts);
+    const all = lessons.map((tense) => shortcuts(tense));
     const answered = all.reduce((n, s) => n + s.lessonForm, 0);
     const tasks = all.reduce((n, s) => n + s.tasks, 0);
     expect(answered / tasks).toBeLessThanOrEqual(0.6);
@@ -602,7 +871,10 @@ describe('a task is answered by reading its sentence', () => {
   });
 
   it('names every task by an id of its own', () => {
-    const ids = allTenses.flatMap((t) => [...t.practice.choose, ...t.practice.typeYourself]);
+    const ids = [...allTenses.map((t) => t.practice), ...Object.values(banks)].flatMap((p) => [
+      ...p.choose,
+      ...p.typeYourself,
+    ]);
     const seen = new Set<string>();
     const repeated = ids.map((task) => task.id).filter((id) => seen.has(id) || !seen.add(id));
     expect(repeated).toEqual([]);
@@ -610,44 +882,29 @@ describe('a task is answered by reading its sentence', () => {
 });
 
 describe('every task through the real answer check', () => {
-  afterEach(() => quizStore.resetQuiz());
-
-  function judge(
-    tense: Tense,
-    stage: 'choose-quiz' | 'complete-quiz',
-    index: number,
-    answer: readonly string[],
-  ) {
-    quizStore.setCurrentTense(tense);
-    quizStore.setStage(stage);
-    quizStore.setCurrentIndex(index);
-    quizStore.setAnswer(answer);
-    quizStore.checkAnswer();
-    return quizStore.answerStatus;
-  }
+  const judged = (practice: Practice) => {
+    const misjudged: string[] = [];
+    for (const task of practice.choose) {
+      if (!isAnswerRight({ kind: 'choose', task }, task.answer))
+        misjudged.push(`${task.id} answer`);
+      task.variants.forEach((variant, v) => {
+        if (isAnswerRight({ kind: 'choose', task }, variant))
+          misjudged.push(`${task.id} variant ${v + 1}`);
+      });
+    }
+    for (const task of practice.typeYourself) {
+      if (!isAnswerRight({ kind: 'typed', task }, task.missingWords)) misjudged.push(task.id);
+      const alternative = task.alternativeMissingWords;
+      if (alternative && !isAnswerRight({ kind: 'typed', task }, alternative))
+        misjudged.push(`${task.id} alternative`);
+    }
+    return misjudged;
+  };
 
   it.each(allTenses.map((tense) => [tense.id, tense] as const))(
-    '%s judges its own answers',
+    '%s judges its own answers, in its lesson and its bank',
     (_id, tense) => {
-      const misjudged: string[] = [];
-      tense.practice.choose.forEach((task, i) => {
-        if (judge(tense, 'choose-quiz', i, task.answer) !== 'correct')
-          misjudged.push(`choose ${i + 1} answer`);
-        task.variants.forEach((variant, v) => {
-          if (judge(tense, 'choose-quiz', i, variant) !== 'wrong')
-            misjudged.push(`choose ${i + 1} variant ${v + 1}`);
-        });
-      });
-      tense.practice.typeYourself.forEach((task, i) => {
-        if (judge(tense, 'complete-quiz', i, task.missingWords) !== 'correct')
-          misjudged.push(`typed ${i + 1}`);
-        if (
-          task.alternativeMissingWords &&
-          judge(tense, 'complete-quiz', i, task.alternativeMissingWords) !== 'correct'
-        )
-          misjudged.push(`typed ${i + 1} alternative`);
-      });
-      expect(misjudged).toEqual([]);
+      expect([...judged(tense.practice), ...judged(bankOf(tense))]).toEqual([]);
     },
   );
 });

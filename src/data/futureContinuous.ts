@@ -74,6 +74,10 @@ export const futureContinuous: Tense = {
         clue: 'This time next week',
         answerTense: '2g2t',
         variantTenses: ['2g1t', '3g2t'],
+        variantReasons: [
+          '*Will lie* is one whole action. *This time next week* points to a moment in the middle of it: use the Future Continuous.',
+          '*Was lying* is for a moment in the past, but *next week* is still to come. Use the Future Continuous.',
+        ],
         usage: moment,
         construction: 'positive',
       },
@@ -85,6 +89,10 @@ export const futureContinuous: Tense = {
         clue: 'at ten tomorrow',
         answerTense: '2g2t',
         variantTenses: ['3g2t', '1g4t'],
+        variantReasons: [
+          "*Wasn't driving* is for a past moment, but *at ten tomorrow* is still to come. Use the Future Continuous.",
+          "*Haven't been driving* reaches up to now. *At ten tomorrow* is a future moment: use the Future Continuous.",
+        ],
         usage: moment,
         construction: 'negative',
       },
@@ -99,6 +107,10 @@ export const futureContinuous: Tense = {
         clue: "at ten o'clock tomorrow morning",
         answerTense: '2g2t',
         variantTenses: ['3g2t', '1g3t'],
+        variantReasons: [
+          'The Past Continuous asks about a past moment, but *tomorrow morning* is still to come. Use the Future Continuous.',
+          "The Present Perfect asks what is finished up to now. *At ten o'clock tomorrow morning* is a future moment: use the Future Continuous.",
+        ],
         usage: moment,
         construction: 'question',
       },
@@ -110,6 +122,10 @@ export const futureContinuous: Tense = {
         clue: 'Look out of the window',
         answerTense: '1g2t',
         variantTenses: ['2g2t', '1g1t'],
+        variantReasons: [
+          "*It'll be snowing* is for a moment in the future. *Look out of the window* shows it is happening now: use the Present Continuous.",
+          '*It snows* is for habits and facts. *Look out of the window* shows it is happening now: use the Present Continuous.',
+        ],
         usage: moment,
         construction: 'positive',
       },
@@ -122,6 +138,10 @@ export const futureContinuous: Tense = {
         clue: 'all day tomorrow',
         answerTense: '2g2t',
         variantTenses: ['2g3t', '3g2t'],
+        variantReasons: [
+          '*Will have painted* means finished by a certain time. *All day tomorrow* is a whole period he will spend on it: use the Future Continuous.',
+          '*Was painting* is past, but *tomorrow* is still to come. For an action that fills a future period, use the Future Continuous.',
+        ],
         usage: period,
         construction: 'positive',
       },
@@ -133,6 +153,10 @@ export const futureContinuous: Tense = {
         clue: 'last night',
         answerTense: '3g2t',
         variantTenses: ['2g2t', '1g2t'],
+        variantReasons: [
+          "*Won't be watching* is about a future moment, but *last night* is past. Use the Past Continuous.",
+          "*Isn't watching* is about now, but *at ten last night* is past. Use the Past Continuous.",
+        ],
         usage: moment,
         construction: 'negative',
       },
@@ -144,6 +168,10 @@ export const futureContinuous: Tense = {
         clue: 'next weekend',
         answerTense: '2g2t',
         variantTenses: ['2g3t', '3g2t'],
+        variantReasons: [
+          "*Won't have used* is about what is finished before a certain time. The car is free for the whole of *next weekend*: use the Future Continuous.",
+          "*Wasn't using* is past, but *next weekend* is still to come. Use the Future Continuous.",
+        ],
         usage: period,
         construction: 'negative',
       },
@@ -155,6 +183,10 @@ export const futureContinuous: Tense = {
         clue: 'all seven books by May',
         answerTense: '2g3t',
         variantTenses: ['2g2t', '2g4t'],
+        variantReasons: [
+          '*Will be reading* is for an action in progress, but *all seven books by May* counts what will be finished. Use the Future Perfect.',
+          '*Will have been reading* is about how long, but *all seven books* counts what will be finished *by May*. Use the Future Perfect.',
+        ],
         usage: period,
         construction: 'positive',
       },
@@ -169,6 +201,10 @@ export const futureContinuous: Tense = {
         clue: 'when I get back at midnight',
         answerTense: '2g2t',
         variantTenses: ['3g2t', '1g1t'],
+        variantReasons: [
+          'The Past Continuous looks back, but *when I get back at midnight* is still to come. Use the Future Continuous.',
+          'The Present Simple asks about a habit. *Still* and *when I get back at midnight* ask about an action in progress then: use the Future Continuous.',
+        ],
         usage: longer,
         construction: 'question',
       },
@@ -180,6 +216,10 @@ export const futureContinuous: Tense = {
         clue: 'if',
         answerTense: '1g1t',
         variantTenses: ['2g1t', '2g2t'],
+        variantReasons: [
+          "It is the part after *if* that decides: a future condition there takes the Present Simple, *doesn't get*, not *won't get*.",
+          "After *if*, a future condition takes the Present Simple, not the Future Continuous: *doesn't get*.",
+        ],
         usage: longer,
         construction: 'negative',
       },
@@ -191,6 +231,10 @@ export const futureContinuous: Tense = {
         clue: "Someone's at the door.",
         answerTense: '2g1t',
         variantTenses: ['2g2t', '2g3t'],
+        variantReasons: [
+          "*I'll be opening* is for an action in progress at a future moment. You decide now to do one short action: use will, *I'll open*.",
+          "*I'll have opened* means finished by a certain time. This is a decision made now about one action: use will.",
+        ],
         usage: period,
         construction: 'positive',
       },
@@ -205,6 +249,10 @@ export const futureContinuous: Tense = {
         clue: 'yesterday evening',
         answerTense: '3g2t',
         variantTenses: ['2g2t', '1g1t'],
+        variantReasons: [
+          '*Will be doing* asks about a future moment, but *yesterday evening* is past. Use the Past Continuous.',
+          "The Present Simple asks about habits. *At nine o'clock yesterday evening* is a past moment: use the Past Continuous.",
+        ],
         usage: moment,
         construction: 'question',
       },
@@ -216,6 +264,10 @@ export const futureContinuous: Tense = {
         clue: 'this time next month',
         answerTense: '2g2t',
         variantTenses: ['3g2t', '2g3t'],
+        variantReasons: [
+          "*Wasn't living* is past, but *this time next month* is still to come. Use the Future Continuous.",
+          "*Won't have lived* is about what is finished before a time. *This time next month* asks what will be going on then: use the Future Continuous.",
+        ],
         usage: moment,
         construction: 'negative',
       },
@@ -227,9 +279,13 @@ export const futureContinuous: Tense = {
           ['Do', 'pass'],
           ['Have', 'passed'],
         ],
-        clue: 'tomorrow',
+        clue: 'I need some stamps.',
         answerTense: '2g2t',
         variantTenses: ['1g1t', '1g3t'],
+        variantReasons: [
+          'The Present Simple asks about habits. Before asking a favour (*I need some stamps*), ask politely about plans with the Future Continuous.',
+          "The Present Perfect looks back, but *tomorrow* is still to come. To ask politely about someone's plans before a favour, use the Future Continuous.",
+        ],
         usage: polite,
         construction: 'question',
       },
@@ -244,6 +300,10 @@ export const futureContinuous: Tense = {
         clue: 'by Friday',
         answerTense: '2g3t',
         variantTenses: ['1g3t', '1g1t'],
+        variantReasons: [
+          'The Present Perfect is about up to now, but *by Friday* points to a future time. For something finished by then, use the Future Perfect.',
+          'The Present Simple asks about habits. *By Friday* asks about something finished before a future time: use the Future Perfect.',
+        ],
         usage: period,
         construction: 'question',
       },
@@ -256,6 +316,28 @@ export const futureContinuous: Tense = {
         verb: 'get',
         clue: 'when',
         answerTense: '1g1t',
+        reason:
+          '*When* starts a time clause about the future, and it is the time clause that decides: it takes the Present Simple. *Dad* is one person.',
+        wrongForms: [
+          {
+            parts: ['will get'],
+            tense: '2g1t',
+            reason:
+              'It is the time clause after *when* that decides: a future event there takes the Present Simple, not *will get*.',
+          },
+          {
+            parts: ['will be getting'],
+            tense: '2g2t',
+            reason:
+              "The Future Continuous fits *We'll be having dinner*, but the time clause after *when* takes the Present Simple.",
+          },
+          {
+            parts: ['got'],
+            tense: '3g1t',
+            reason:
+              "*Tonight* and *We'll be having dinner* look ahead, so the past does not fit. The time clause after *when* takes the Present Simple.",
+          },
+        ],
         usage: longer,
         construction: 'positive',
       },
@@ -267,6 +349,28 @@ export const futureContinuous: Tense = {
         verb: 'not sit',
         clue: 'At ten tomorrow morning',
         answerTense: '2g2t',
+        reason:
+          '*At ten tomorrow morning* is a future moment, and *neither will I* needs a will form: use the Future Continuous for what will not be going on then.',
+        wrongForms: [
+          {
+            parts: ["won't have sat"],
+            tense: '2g3t',
+            reason:
+              "*Won't have sat* is about what is finished by a certain time. *At ten tomorrow morning* asks what will be going on at that moment: use the Future Continuous.",
+          },
+          {
+            parts: ["wasn't sitting"],
+            tense: '3g2t',
+            reason:
+              "*Wasn't sitting* is for a past moment, but *tomorrow morning* is still to come. Use the Future Continuous.",
+          },
+          {
+            parts: ["isn't sitting"],
+            tense: '1g2t',
+            reason:
+              '*Neither will I* answers a will form, not the Present Continuous. For a future moment, use the Future Continuous.',
+          },
+        ],
         usage: moment,
         construction: 'negative',
       },
@@ -277,6 +381,28 @@ export const futureContinuous: Tense = {
         verb: 'sleep',
         clue: 'when we get back',
         answerTense: '2g2t',
+        reason:
+          '*Still* and *when we get back* point to a future moment in the middle of the action: ask with the Future Continuous.',
+        wrongForms: [
+          {
+            parts: ['Will', 'sleep'],
+            tense: '2g1t',
+            reason:
+              '*Will sleep* is a whole action. *Still* asks whether the sleeping will be going on *when we get back*: use the Future Continuous.',
+          },
+          {
+            parts: ['Is', 'sleeping'],
+            tense: '1g2t',
+            reason:
+              "The Present Continuous is about now, and the tag *or won't he* answers will. *When we get back* is a future moment: use the Future Continuous.",
+          },
+          {
+            parts: ['Was', 'sleeping'],
+            tense: '3g2t',
+            reason:
+              'The Past Continuous looks back, but *when we get back* is still to come. Use the Future Continuous.',
+          },
+        ],
         usage: longer,
         construction: 'question',
       },

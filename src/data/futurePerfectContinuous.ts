@@ -56,6 +56,10 @@ export const futurePerfectContinuous: Tense = {
         clue: 'by noon',
         answerTense: '2g4t',
         variantTenses: ['2g2t', '1g4t'],
+        variantReasons: [
+          '*Are going to be fixing* shows the work in progress, but *by noon* counts the hours up to a future moment. Use the Future Perfect Continuous.',
+          '*Have been fixing* counts up to now, but *by noon* is a moment still to come. Use the Future Perfect Continuous.',
+        ],
         usage:
           'We use the Future Perfect Continuous to say how long an activity will have been going on by a moment in the future (for ten years by June). Up to now we use the Present Perfect Continuous, and up to a past moment the Past Perfect Continuous.',
         construction: 'positive',
@@ -69,6 +73,10 @@ export const futurePerfectContinuous: Tense = {
         clue: 'since nine this morning',
         answerTense: '2g4t',
         variantTenses: ['2g2t', '1g2t'],
+        variantReasons: [
+          '*Will be training* shows her busy at a moment, but *since nine this morning* counts the time up to tonight. Use the Future Perfect Continuous.',
+          '*Is training* is about now and cannot go with *since*. Her tiredness tonight comes from training up to then: use the Future Perfect Continuous.',
+        ],
         usage:
           'We use the Future Perfect Continuous to explain why someone will feel or look a certain way at a future moment (tired, wet, dirty): an activity will have been going on up to then. For what will have been done (how many, how much, a finished job), we use the Future Perfect.',
         construction: 'positive',
@@ -81,6 +89,10 @@ export const futurePerfectContinuous: Tense = {
         clue: 'three cakes by the time we arrive',
         answerTense: '2g3t',
         variantTenses: ['2g4t', '1g3t'],
+        variantReasons: [
+          '*Three cakes* is a number of finished things, not how long he will have been baking. Use the Future Perfect.',
+          '*Has baked* counts up to now, but *by the time we arrive* is a future moment. Use the Future Perfect.',
+        ],
         usage:
           'We use the Future Perfect Continuous to explain why someone will feel or look a certain way at a future moment (tired, wet, dirty): an activity will have been going on up to then. For what will have been done (how many, how much, a finished job), we use the Future Perfect.',
         construction: 'positive',
@@ -93,6 +105,10 @@ export const futurePerfectContinuous: Tense = {
         clue: 'since lunch',
         answerTense: '2g4t',
         variantTenses: ['2g2t', '3g2t'],
+        variantReasons: [
+          '*Will be working* only shows him busy at six; *since lunch* counts how long the work will have gone on by then. Use the Future Perfect Continuous.',
+          '*Was working* cannot count time with *since lunch*. Use the Future Perfect Continuous: how long the work will have gone on by six.',
+        ],
         usage:
           "We use the Future Perfect Continuous for how long an activity will have been going on at a future moment (since seven, for five hours). For an activity simply in progress at that moment, we use the Future Continuous: at noon tomorrow I'll be working.",
         construction: 'positive',
@@ -105,6 +121,10 @@ export const futurePerfectContinuous: Tense = {
         clue: 'My eyes are sore',
         answerTense: '1g4t',
         variantTenses: ['2g4t', '3g4t'],
+        variantReasons: [
+          '*Will have been reading* counts up to a future moment, but *My eyes are sore* now, so the reading reaches up to now. Use the Present Perfect Continuous.',
+          '*Had been reading* looks back from a past moment, but *My eyes are sore* now. Use the Present Perfect Continuous.',
+        ],
         usage:
           'We use the Future Perfect Continuous to say how long an activity will have been going on by a moment in the future (for ten years by June). Up to now we use the Present Perfect Continuous, and up to a past moment the Past Perfect Continuous.',
         construction: 'positive',
@@ -118,6 +138,10 @@ export const futurePerfectContinuous: Tense = {
         clue: 'By next summer',
         answerTense: '2g4t',
         variantTenses: ['1g4t', '3g4t'],
+        variantReasons: [
+          "*Hasn't been studying* counts up to now, but *By next summer* is a moment still to come. Use the Future Perfect Continuous.",
+          "*Hadn't been studying* looks back from a past moment, but *By next summer* is still to come. Use the Future Perfect Continuous.",
+        ],
         usage:
           'We use the Future Perfect Continuous to say how long an activity will have been going on by a moment in the future (for ten years by June). Up to now we use the Present Perfect Continuous, and up to a past moment the Past Perfect Continuous.',
         construction: 'negative',
@@ -130,6 +154,10 @@ export const futurePerfectContinuous: Tense = {
         clue: 'half the book by Monday',
         answerTense: '2g3t',
         variantTenses: ['2g4t', '1g3t'],
+        variantReasons: [
+          '*Half the book* is an amount done, not how long he will have been reading. Use the Future Perfect.',
+          "*Hasn't read* counts up to now, but *by Monday* is still to come. Use the Future Perfect.",
+        ],
         usage:
           'We use the Future Perfect Continuous to explain why someone will feel or look a certain way at a future moment (tired, wet, dirty): an activity will have been going on up to then. For what will have been done (how many, how much, a finished job), we use the Future Perfect.',
         construction: 'negative',
@@ -143,6 +171,10 @@ export const futurePerfectContinuous: Tense = {
         clue: 'By the time the guests arrive',
         answerTense: '2g4t',
         variantTenses: ['1g4t', '3g2t'],
+        variantReasons: [
+          "*Hasn't been cooking* counts up to now, but *By the time the guests arrive* points to a future event. Use the Future Perfect Continuous.",
+          "*Wasn't cooking* is past and cannot count time up to a future event (*the guests arrive*). Use the Future Perfect Continuous.",
+        ],
         usage:
           'We use the Future Perfect Continuous with "by the time" + Present Simple to say how long an activity will have been going on up to another future event. State verbs (know, be, have) take the Future Perfect instead: we\'ll have known each other for years.',
         construction: 'negative',
@@ -155,6 +187,10 @@ export const futurePerfectContinuous: Tense = {
         clue: 'last night',
         answerTense: '3g4t',
         variantTenses: ['2g4t', '1g4t'],
+        variantReasons: [
+          "*Won't have been waiting* counts up to a future moment, but *When Paula arrived last night* is past. Use the Past Perfect Continuous.",
+          "*Haven't been waiting* counts up to now, but the wait ended at a past moment, *last night*. Use the Past Perfect Continuous.",
+        ],
         usage:
           'We use the Future Perfect Continuous to say how long an activity will have been going on by a moment in the future (for ten years by June). Up to now we use the Present Perfect Continuous, and up to a past moment the Past Perfect Continuous.',
         construction: 'negative',
@@ -168,6 +204,10 @@ export const futurePerfectContinuous: Tense = {
         clue: 'by Christmas',
         answerTense: '2g4t',
         variantTenses: ['1g4t', '3g3t'],
+        variantReasons: [
+          "*Hasn't been running* counts up to now, but the café does not open until May: *by Christmas* is a future moment. Use the Future Perfect Continuous.",
+          "*Hadn't run* looks back from a past moment, but *by Christmas* is still to come. Use the Future Perfect Continuous.",
+        ],
         usage:
           'We use the Future Perfect Continuous to say how long an activity will have been going on by a moment in the future (for ten years by June). Up to now we use the Present Perfect Continuous, and up to a past moment the Past Perfect Continuous.',
         construction: 'negative',
@@ -183,6 +223,10 @@ export const futurePerfectContinuous: Tense = {
         clue: 'last night',
         answerTense: '3g4t',
         variantTenses: ['2g4t', '1g3t'],
+        variantReasons: [
+          '*Will have been sleeping* counts up to a future moment, but *the storm woke them last night*. Use the Past Perfect Continuous.',
+          '*Have slept* counts up to now, but the sleep was cut off at a past moment, *last night*. Use the Past Perfect Continuous.',
+        ],
         usage:
           'We use the Future Perfect Continuous to say how long an activity will have been going on by a moment in the future (for ten years by June). Up to now we use the Present Perfect Continuous, and up to a past moment the Past Perfect Continuous.',
         construction: 'question',
@@ -198,6 +242,10 @@ export const futurePerfectContinuous: Tense = {
         clue: 'by next June',
         answerTense: '2g4t',
         variantTenses: ['1g4t', '3g3t'],
+        variantReasons: [
+          '*Have been living* counts up to now, but *by next June* is a future moment. Use the Future Perfect Continuous.',
+          '*Had lived* looks back from a past moment, but *next June* is still to come. Use the Future Perfect Continuous.',
+        ],
         usage:
           'We use the Future Perfect Continuous to say how long an activity will have been going on by a moment in the future (for ten years by June). Up to now we use the Present Perfect Continuous, and up to a past moment the Past Perfect Continuous.',
         construction: 'question',
@@ -213,6 +261,10 @@ export const futurePerfectContinuous: Tense = {
         clue: 'by tomorrow night',
         answerTense: '2g3t',
         variantTenses: ['1g4t', '3g3t'],
+        variantReasons: [
+          '*Have been writing* counts up to now, but *by tomorrow night* is still to come, and *How many pages* asks for a number done. Use the Future Perfect.',
+          '*Had written* looks back from a past moment, but *tomorrow night* is in the future. Use the Future Perfect.',
+        ],
         usage:
           'We use the Future Perfect Continuous to explain why someone will feel or look a certain way at a future moment (tired, wet, dirty): an activity will have been going on up to then. For what will have been done (how many, how much, a finished job), we use the Future Perfect.',
         construction: 'question',
@@ -229,6 +281,10 @@ export const futurePerfectContinuous: Tense = {
         clue: 'By the time the concert starts',
         answerTense: '2g4t',
         variantTenses: ['1g4t', '3g3t'],
+        variantReasons: [
+          '*Have been standing* counts up to now, but *By the time the concert starts* points to a future event. Use the Future Perfect Continuous.',
+          '*Had stood* looks back from a past moment, but *the concert starts* later. Use the Future Perfect Continuous.',
+        ],
         usage:
           'We use the Future Perfect Continuous with "by the time" + Present Simple to say how long an activity will have been going on up to another future event. State verbs (know, be, have) take the Future Perfect instead: we\'ll have known each other for years.',
         construction: 'question',
@@ -244,6 +300,10 @@ export const futurePerfectContinuous: Tense = {
         clue: "Sorry we're late!",
         answerTense: '1g4t',
         variantTenses: ['2g4t', '3g3t'],
+        variantReasons: [
+          "*Will have been sitting* counts up to a future moment, but *Sorry we're late!* tells us we have just arrived, so the sitting reaches up to now. Use the Present Perfect Continuous.",
+          '*Had sat* looks back from a past moment, but you are still sitting *here* now. Use the Present Perfect Continuous.',
+        ],
         usage:
           'We use the Future Perfect Continuous to say how long an activity will have been going on by a moment in the future (for ten years by June). Up to now we use the Present Perfect Continuous, and up to a past moment the Past Perfect Continuous.',
         construction: 'question',
@@ -258,6 +318,28 @@ export const futurePerfectContinuous: Tense = {
         verb: 'repair',
         clue: 'for a year',
         answerTense: '2g4t',
+        reason:
+          '*For a year* counts how long the repairing will have gone on by next spring: use the Future Perfect Continuous.',
+        wrongForms: [
+          {
+            parts: ['will', 'have repaired'],
+            tense: '2g3t',
+            reason:
+              '*Will have repaired* means a finished job; *for a year* counts how long the repairing will have gone on. Use the Future Perfect Continuous.',
+          },
+          {
+            parts: ['have', 'been repairing'],
+            tense: '1g4t',
+            reason:
+              '*Have been repairing* counts up to now, but *By next spring* is a moment still to come. Use the Future Perfect Continuous.',
+          },
+          {
+            parts: ['will', 'be repairing'],
+            tense: '2g2t',
+            reason:
+              '*Will be repairing* only shows the work in progress; *for a year* counts the time up to next spring. Use the Future Perfect Continuous.',
+          },
+        ],
         usage:
           'We use the Future Perfect Continuous to say how long an activity will have been going on by a moment in the future (for ten years by June). Up to now we use the Present Perfect Continuous, and up to a past moment the Past Perfect Continuous.',
         construction: 'positive',
@@ -270,6 +352,34 @@ export const futurePerfectContinuous: Tense = {
         verb: 'dig',
         clue: 'since seven that morning',
         answerTense: '3g4t',
+        reason:
+          '*Wendy was exhausted last night*: a past moment, and the digging had gone on up to it *since seven that morning*. Use the Past Perfect Continuous.',
+        wrongForms: [
+          {
+            parts: ['will have been digging'],
+            tense: '2g4t',
+            reason:
+              '*Will have been digging* counts up to a future moment, but *last night* is past. Use the Past Perfect Continuous.',
+          },
+          {
+            parts: ['has been digging'],
+            tense: '1g4t',
+            reason:
+              '*Has been digging* counts up to now, but she *was exhausted last night*, a past moment. Use the Past Perfect Continuous.',
+          },
+          {
+            parts: ['was digging'],
+            tense: '3g2t',
+            reason:
+              '*Was digging* cannot count time with *since*. Use the Past Perfect Continuous: the digging went on up to last night.',
+          },
+          {
+            parts: ['had dug'],
+            tense: '3g3t',
+            reason:
+              '*Had dug* is about a finished job; *since seven that morning* counts how long the digging went on. Use the Past Perfect Continuous.',
+          },
+        ],
         usage:
           'We use the Future Perfect Continuous to say how long an activity will have been going on by a moment in the future (for ten years by June). Up to now we use the Present Perfect Continuous, and up to a past moment the Past Perfect Continuous.',
         construction: 'positive',
@@ -283,6 +393,28 @@ export const futurePerfectContinuous: Tense = {
         verb: 'not decorate',
         clue: 'for long',
         answerTense: '2g4t',
+        reason:
+          '*For long* asks how long the decorating will have gone on when *the shop opens*: use the Future Perfect Continuous in the negative.',
+        wrongForms: [
+          {
+            parts: ["won't have decorated"],
+            tense: '2g3t',
+            reason:
+              "*Won't have decorated* is about a finished job; *for long* asks how long the decorating will have gone on. Use the Future Perfect Continuous.",
+          },
+          {
+            parts: ["hasn't been decorating"],
+            tense: '1g4t',
+            reason:
+              "*Hasn't been decorating* counts up to now, but *the shop opens* later. Use the Future Perfect Continuous.",
+          },
+          {
+            parts: ["won't be decorating"],
+            tense: '2g2t',
+            reason:
+              "*Won't be decorating* only shows her busy or not at that moment; *for long* counts the time up to it. Use the Future Perfect Continuous.",
+          },
+        ],
         usage:
           'We use the Future Perfect Continuous with "by the time" + Present Simple to say how long an activity will have been going on up to another future event. State verbs (know, be, have) take the Future Perfect instead: we\'ll have known each other for years.',
         construction: 'negative',

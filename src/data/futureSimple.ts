@@ -68,6 +68,10 @@ export const futureSimple: Tense = {
         clue: 'Give it to me',
         answerTense: '2g1t',
         variantTenses: ['2g1t', '1g2t'],
+        variantReasons: [
+          '*Give it to me* shows you decide to help at this moment. An offer made now takes will; be going to is for a plan made before.',
+          "*I'm carrying* is for an arrangement made before. *Give it to me* is an offer made at this moment, so use will: *I'll carry*.",
+        ],
         usage: promise,
         construction: 'positive',
       },
@@ -79,17 +83,25 @@ export const futureSimple: Tense = {
         clue: 'Look at those dark clouds!',
         answerTense: '2g1t',
         variantTenses: ['1g1t', '1g2t'],
+        variantReasons: [
+          '*It rains* is for habits and facts. The dark clouds you can see now show what will happen soon: use be going to.',
+          '*Any minute* shows the rain has not started yet, and weather is no arrangement. The dark clouds are evidence now: use be going to.',
+        ],
         usage: prediction,
         construction: 'positive',
       },
       {
         id: '2g1t-c03',
-        question: "I promise I won't forget your birthday again.",
+        question: "I promise I won't forget your birthday next year.",
         answer: ["I won't forget"],
-        variants: [["I don't forget"], ["I'm not forgetting"]],
+        variants: [["I don't forget"], ["I didn't forget"]],
         clue: 'I promise',
         answerTense: '2g1t',
-        variantTenses: ['1g1t', '1g2t'],
+        variantTenses: ['1g1t', '3g1t'],
+        variantReasons: [
+          "*I don't forget* would be a habit. *I promise* makes this a promise about the future, and a promise takes will.",
+          "*I didn't forget* is past, but *next year* is still to come. *I promise* makes this a promise about the future: use will.",
+        ],
         usage: promise,
         construction: 'negative',
       },
@@ -101,6 +113,10 @@ export const futureSimple: Tense = {
         clue: 'as soon as',
         answerTense: '1g1t',
         variantTenses: ['2g1t', '2g1t'],
+        variantReasons: [
+          '*As soon as* starts a time clause, and a time clause about the future takes the Present Simple: *arrives*, not *will arrive*.',
+          'It is the time clause after *as soon as* that decides: it takes the Present Simple for the future, not be going to. Use *arrives*.',
+        ],
         usage: clauses,
         construction: 'positive',
       },
@@ -115,6 +131,10 @@ export const futureSimple: Tense = {
         clue: "It's freezing in here.",
         answerTense: '2g1t',
         variantTenses: ['1g2t', '2g2t'],
+        variantReasons: [
+          "The Present Continuous asks about a plan already made. *It's freezing in here* calls for an offer made now, and an offer with *I* is asked with *Shall*.",
+          'The Future Continuous asks what will be in progress at a future moment. To offer help now, ask with *Shall*.',
+        ],
         usage: promise,
         construction: 'question',
       },
@@ -126,6 +146,10 @@ export const futureSimple: Tense = {
         clue: 'bring it back when',
         answerTense: '1g1t',
         variantTenses: ['2g1t', '3g1t'],
+        variantReasons: [
+          "*When* starts a time clause about the future, and a time clause takes the Present Simple: *don't need*, not *won't need*.",
+          "*Didn't need* is past, but bringing the ladder back is still to come. The time clause after *when* takes the Present Simple.",
+        ],
         usage: clauses,
         construction: 'negative',
       },
@@ -133,10 +157,14 @@ export const futureSimple: Tense = {
         id: '2g1t-c07',
         question: "Leo probably won't win tomorrow's race; he's still a beginner.",
         answer: ["won't win"],
-        variants: [["doesn't win"], ["isn't winning"]],
+        variants: [["doesn't win"], ["didn't win"]],
         clue: 'probably',
         answerTense: '2g1t',
-        variantTenses: ['1g1t', '1g2t'],
+        variantTenses: ['1g1t', '3g1t'],
+        variantReasons: [
+          "*Doesn't win* would be a habit or a fact. *Probably* makes this a prediction about the race, and a prediction takes will.",
+          "*Didn't win* is past, but *tomorrow's race* is still to come. *Probably* shows a prediction: use will.",
+        ],
         usage: prediction,
         construction: 'negative',
       },
@@ -148,6 +176,10 @@ export const futureSimple: Tense = {
         clue: "Sorry, I can't come tonight",
         answerTense: '1g2t',
         variantTenses: ['2g1t', '1g1t'],
+        variantReasons: [
+          "*I can't come* shows the meeting was fixed before: an arrangement with your sister. Will is for a decision made now; use the Present Continuous.",
+          '*I meet* is for habits and timetables. This is one arrangement with your sister, fixed before: use the Present Continuous.',
+        ],
         usage: decision,
         construction: 'positive',
       },
@@ -162,6 +194,10 @@ export const futureSimple: Tense = {
         clue: "You've bought a lot of wallpaper!",
         answerTense: '2g1t',
         variantTenses: ['2g3t', '1g1t'],
+        variantReasons: [
+          'The Future Perfect asks what will be finished by a certain time, and no such time is given. The wallpaper shows a plan: use be going to.',
+          'The Present Simple asks about a habit. Buying all that wallpaper shows a plan made before: use be going to.',
+        ],
         usage: decision,
         construction: 'question',
       },
@@ -173,9 +209,13 @@ export const futureSimple: Tense = {
           ['do', 'do'],
           ['have', 'done'],
         ],
-        clue: 'this Saturday',
+        clue: 'Would you like to come to a concert?',
         answerTense: '1g2t',
         variantTenses: ['1g1t', '1g3t'],
+        variantReasons: [
+          'The Present Simple asks about habits. Before an invitation, you ask about arrangements already made: use the Present Continuous.',
+          'The Present Perfect looks back at what is done, but the invitation shows Saturday is still to come. Ask about arrangements with the Present Continuous.',
+        ],
         usage: decision,
         construction: 'question',
       },
@@ -187,6 +227,10 @@ export const futureSimple: Tense = {
         clue: "If Ines doesn't hurry",
         answerTense: '2g1t',
         variantTenses: ['1g1t', '3g1t'],
+        variantReasons: [
+          "The Present Simple belongs in the part after *If* (*doesn't hurry*). The result is still to come, so it takes will: *won't catch*.",
+          "*Didn't catch* is past, but *If Ines doesn't hurry* looks ahead. The result of a future condition takes will.",
+        ],
         usage: clauses,
         construction: 'negative',
       },
@@ -198,6 +242,10 @@ export const futureSimple: Tense = {
         clue: 'If',
         answerTense: '1g1t',
         variantTenses: ['2g1t', '2g2t'],
+        variantReasons: [
+          "It is the part after *If* that decides: a future event there takes the Present Simple, *doesn't rain*, not *won't rain*.",
+          "After *If*, a future event takes the Present Simple, not the Future Continuous: *doesn't rain*.",
+        ],
         usage: clauses,
         construction: 'negative',
       },
@@ -212,6 +260,10 @@ export const futureSimple: Tense = {
         clue: 'next year',
         answerTense: '2g1t',
         variantTenses: ['3g1t', '1g3t'],
+        variantReasons: [
+          '*Next year* is still to come, so the Past Simple cannot fit. Selling the car shows a plan: ask with be going to.',
+          'The Present Perfect looks back up to now, but *next year* is still to come. Selling the car shows a plan: use be going to.',
+        ],
         usage: decision,
         construction: 'question',
       },
@@ -226,6 +278,10 @@ export const futureSimple: Tense = {
         clue: 'next month',
         answerTense: '1g2t',
         variantTenses: ['1g1t', '1g3t'],
+        variantReasons: [
+          "The Present Simple is for habits and timetables, not for a person's arrangements. Ask about the plan for the wedding with the Present Continuous.",
+          '*Has driven* looks back at what is done, but *next month* is still to come. Ask about the arrangement with the Present Continuous.',
+        ],
         usage: decision,
         construction: 'question',
       },
@@ -238,6 +294,22 @@ export const futureSimple: Tense = {
         verb: 'be',
         clue: 'Look at these drawings!',
         answerTense: '2g1t',
+        reason:
+          'The drawings you can see now show what will happen, and *is* already stands before the gap: use be going to.',
+        wrongForms: [
+          {
+            parts: ['will be'],
+            tense: '2g1t',
+            reason:
+              '*Is* already stands before the gap, so *will be* cannot follow it. The drawings are evidence you can see now: use be going to.',
+          },
+          {
+            parts: ['being'],
+            tense: '1g2t',
+            reason:
+              '*Being* would make it about now, but she is not famous yet and *one day* is in the future. The drawings show what will happen: use be going to.',
+          },
+        ],
         usage: prediction,
         construction: 'positive',
       },
@@ -249,6 +321,28 @@ export const futureSimple: Tense = {
         verb: 'not like',
         clue: 'If',
         answerTense: '1g1t',
+        reason:
+          "It is the part after *If* that decides: a future event there takes the Present Simple, even though *he'll leave* has will. *Felix* is one person.",
+        wrongForms: [
+          {
+            parts: ["won't like"],
+            tense: '2g1t',
+            reason:
+              "It is the part after *If* that decides: a future event there takes the Present Simple, not *won't like*.",
+          },
+          {
+            parts: ["isn't going to like"],
+            tense: '2g1t',
+            reason:
+              "After *If*, a future event takes the Present Simple, not be going to. The *if* part decides, not *he'll leave*.",
+          },
+          {
+            parts: ["didn't like"],
+            tense: '3g1t',
+            reason:
+              "*He'll leave* shows the film is still to come, so the past does not fit. After *If*, a future event takes the Present Simple.",
+          },
+        ],
         usage: clauses,
         construction: 'negative',
       },
@@ -259,6 +353,28 @@ export const futureSimple: Tense = {
         verb: 'help',
         clue: "or won't you",
         answerTense: '2g1t',
+        reason:
+          "This is a request for help, and the tag *or won't you* answers will: ask with will.",
+        wrongForms: [
+          {
+            parts: ['Are', 'going to help'],
+            tense: '2g1t',
+            reason:
+              "The tag *or won't you* answers will, not be going to. A request for help is made with will.",
+          },
+          {
+            parts: ['Are', 'helping'],
+            tense: '1g2t',
+            reason:
+              "The Present Continuous asks about an arrangement, and the tag *or won't you* does not match it. A request takes will.",
+          },
+          {
+            parts: ['Do', 'help'],
+            tense: '1g1t',
+            reason:
+              "The Present Simple asks about a habit. The tag *or won't you* shows a request with will.",
+          },
+        ],
         usage: promise,
         construction: 'question',
       },

@@ -1,4 +1,4 @@
-import { fixtureGroups, fixtureMixedTest, fixtureTense } from '../../test/fixtureCatalogue';
+import { fixtureMixedTest, fixtureTense } from '../../test/fixtureCatalogue';
 import {
   cardsOfLesson,
   completedTensesOfGroup,
@@ -8,7 +8,8 @@ import {
   isTenseCompleted,
   tasksOfTense,
 } from './identifiers';
-import { findTaskConstruction } from './taskConstruction';
+import { lessonTasks } from './practiceTasks';
+import { taskConstruction } from './taskConstruction';
 import { tensesGroupsData } from './tensesGroupsData';
 
 describe('identifiers', () => {
@@ -49,26 +50,21 @@ describe('identifiers', () => {
   });
 });
 
-describe('findTaskConstruction', () => {
-  it('takes a mixed-test task to the construction of the tense it names', () => {
-    const found = findTaskConstruction(fixtureGroups, fixtureMixedTest, 'choose-quiz', 0);
-    expect(found?.usage).toBe('Actions happening now.');
-    expect(found?.construction).toBe(fixtureGroups[0]!.tenses[1]!.constructions[0]);
-  });
+describe('the construction a task reminds of', () => {
+  const [firstTyped, secondTyped] = lessonTasks(fixtureTense).filter((t) => t.kind === 'typed');
+  const [, secondChoose] = lessonTasks(fixtureTense);
 
-  it("takes any other task to its own tense's construction of the task's type", () => {
-    expect(
-      findTaskConstruction(fixtureGroups, fixtureTense, 'complete-quiz', 1)?.construction,
-    ).toBe(fixtureTense.constructions[2]);
-    expect(
-      findTaskConstruction(fixtureGroups, fixtureTense, 'choose-quiz', 1)?.construction?.type,
-    ).toBe('negative');
+  it("takes a lesson's task to its own tense's construction of the task's type", () => {
+    expect(taskConstruction(secondTyped!).construction).toBe(fixtureTense.constructions[2]);
+    expect(taskConstruction(secondChoose!).construction?.type).toBe('negative');
+    expect(firstTyped).toBeDefined();
   });
 
   it('finds the question construction of Present Continuous for the second task of Test 1', () => {
     const test1 = tensesGroupsData[3]!.tenses[0]!;
-    const found = findTaskConstruction(tensesGroupsData, test1, 'choose-quiz', 1);
-    expect(found?.construction).toBe(tensesGroupsData[0]!.tenses[1]!.constructions[2]);
-    expect(found?.usage).toBe(test1.practice.choose[1]!.usage);
+    const found = taskConstruction(lessonTasks(test1)[1]!);
+    expect(found.construction).toBe(tensesGroupsData[0]!.tenses[1]!.constructions[2]);
+    expect(found.tense.title).toBe('Present Continuous');
+    expect(found.usage).toBe(test1.practice.choose[1]!.usage);
   });
 });

@@ -12,6 +12,8 @@ const PRESENT_CONTINUOUS_ARRANGEMENTS =
   'We use it for future arrangements we have fixed, often with other people: "What are you doing tonight?", "I\'m seeing Tom on Saturday" (we\'ve arranged it). Regular events (on Saturdays) and timetables (the train leaves at six) take the Present Simple. We don\'t use "will" for what is already arranged.';
 const PRESENT_PERFECT_CONTINUOUS_DURATION =
   "We use it for an activity that started in the past and is still going on, to say how long. For what is happening now, without for, since or how long, we use the Present Continuous. State verbs (know, own, believe) take the Present Perfect: I've known her for years.";
+const PRESENT_PERFECT_CONTINUOUS_EFFECT =
+  "We use it for an activity that has just stopped when we can see its effects now. For the result up to now (how many, how much, so far, done or not done yet) we use the Present Perfect: I've painted two rooms, but I haven't finished the hall yet.";
 const PAST_CONTINUOUS_LONGER =
   'We use the Past Continuous for a longer action that was in progress when a shorter action happened; the shorter action, and a verb of the senses or a state verb such as hear or know, takes the Past Simple.';
 const FUTURE_PERFECT_BY =
@@ -28,14 +30,17 @@ export const mixedTest1: Tense = {
     choose: [
       {
         id: '5g1t-c01',
-        question:
-          "Omar hasn't been getting enough sleep ever since the puppy arrived, so he looks exhausted.",
-        answer: ["hasn't been getting"],
-        variants: [["isn't getting"], ["hadn't been getting"]],
-        clue: 'since the puppy arrived, so he looks',
+        question: "Your bike chain is all rusty; you haven't been oiling it, have you?",
+        answer: ["haven't been oiling"],
+        variants: [["aren't oiling"], ["hadn't been oiling"]],
+        clue: 'Your bike chain is all rusty',
         answerTense: '1g4t',
         variantTenses: ['1g2t', '3g4t'],
-        usage: PRESENT_PERFECT_CONTINUOUS_DURATION,
+        variantReasons: [
+          "*Aren't oiling* is about this moment, but the rust shows what has gone on for a while up to now, and the tag is *have you?* Use the Present Perfect Continuous.",
+          "*Hadn't been oiling* looks back from a past moment, but the chain is rusty now, and the tag *have you?* needs *have*. Use the Present Perfect Continuous.",
+        ],
+        usage: PRESENT_PERFECT_CONTINUOUS_EFFECT,
         construction: 'negative',
         tenseGroup: '1g',
         tense: '1g4t',
@@ -52,6 +57,10 @@ export const mixedTest1: Tense = {
         clue: "We've got an extra ticket",
         answerTense: '1g2t',
         variantTenses: ['2g1t', '1g3t'],
+        variantReasons: [
+          "To ask about someone's arrangements for *Saturday evening*, we use the Present Continuous, not *will*: *We've got an extra ticket* shows we want to know their plans.",
+          '*Have done* is about time up to now, but *Saturday evening* is still ahead. Use the Present Continuous to ask about an arrangement.',
+        ],
         usage: PRESENT_CONTINUOUS_ARRANGEMENTS,
         construction: 'question',
         tenseGroup: '1g',
@@ -66,6 +75,10 @@ export const mixedTest1: Tense = {
         clue: 'takes off at noon tomorrow',
         answerTense: '2g4t',
         variantTenses: ['1g4t', '3g4t'],
+        variantReasons: [
+          "*Hasn't been flying* runs up to now, but the flight starts *at noon tomorrow*. For time up to a moment in the future, use the Future Perfect Continuous.",
+          "*Hadn't been flying* runs up to a past moment, but the plane *takes off at noon tomorrow*. Use the Future Perfect Continuous.",
+        ],
         usage: FUTURE_PERFECT_CONTINUOUS_HOW_LONG,
         construction: 'negative',
         tenseGroup: '2g',
@@ -80,6 +93,10 @@ export const mixedTest1: Tense = {
         clue: 'When the delivery driver knocked',
         answerTense: '3g2t',
         variantTenses: ['3g1t', '1g4t'],
+        variantReasons: [
+          "*Didn't work* is for a finished action. At the moment the driver *knocked*, we say what was not in progress, like *was picking*: use the Past Continuous.",
+          '*Knocked* is a finished past moment, not time up to now. Use the Past Continuous for what was going on then.',
+        ],
         usage: PAST_CONTINUOUS_LONGER,
         construction: 'negative',
         tenseGroup: '3g',
@@ -90,12 +107,16 @@ export const mixedTest1: Tense = {
         question: 'Where does Jamal usually park when he visits his mum?',
         answer: ['does', 'park'],
         variants: [
-          ['is', 'parking'],
+          ['is', 'going to park'],
           ['had', 'parked'],
         ],
         clue: 'usually',
         answerTense: '1g1t',
-        variantTenses: ['1g2t', '3g3t'],
+        variantTenses: ['2g1t', '3g3t'],
+        variantReasons: [
+          '*Usually* shows a habit, not a plan for one visit, so *is going to park* does not fit. Use the Present Simple.',
+          '*Visits* is in the present, so we do not look back from a past moment: this is what Jamal usually does now. Use the Present Simple.',
+        ],
         usage: PRESENT_SIMPLE_HABITS,
         construction: 'question',
         tenseGroup: '1g',
@@ -110,6 +131,10 @@ export const mixedTest1: Tense = {
         clue: 'This week',
         answerTense: '1g2t',
         variantTenses: ['1g1t', '3g2t'],
+        variantReasons: [
+          '*This week* and *are staying* show a temporary situation around now, not her usual habit. Use the Present Continuous.',
+          'Her grandparents *are staying* in her room now, so this is the present, not the past. Use the Present Continuous.',
+        ],
         usage: PRESENT_CONTINUOUS_TEMPORARY,
         construction: 'negative',
         tenseGroup: '1g',
@@ -124,6 +149,10 @@ export const mixedTest1: Tense = {
         clue: "she's only halfway along it",
         answerTense: '1g4t',
         variantTenses: ['1g3t', '3g4t'],
+        variantReasons: [
+          '*Has painted* would say the job is done, but she is *only halfway along it*. Use the Present Perfect Continuous for an activity still going on.',
+          "*She's only halfway* shows she is still painting now, not up to a past moment. Use the Present Perfect Continuous.",
+        ],
         usage: PRESENT_PERFECT_CONTINUOUS_DURATION,
         construction: 'positive',
         tenseGroup: '1g',
@@ -138,6 +167,28 @@ export const mixedTest1: Tense = {
         verb: 'start',
         clue: 'every Friday',
         answerTense: '1g1t',
+        reason:
+          '*Every Friday* shows a regular timetable: use the Present Simple. With *the night market*, the verb takes -s.',
+        wrongForms: [
+          {
+            parts: ['is starting'],
+            tense: '1g2t',
+            reason:
+              '*Every Friday* is a regular timetable, not an arrangement for one evening. Use the Present Simple.',
+          },
+          {
+            parts: ['is going to start'],
+            tense: '2g1t',
+            reason:
+              'A regular timetable (*every Friday*) is not a plan or a prediction, so not *is going to start*. Use the Present Simple.',
+          },
+          {
+            parts: ['started'],
+            tense: '3g1t',
+            reason:
+              '*Goes on* is in the present: the market still runs *every Friday*. Use the Present Simple.',
+          },
+        ],
         usage: PRESENT_SIMPLE_TIMETABLES,
         construction: 'positive',
         tenseGroup: '1g',
@@ -152,6 +203,28 @@ export const mixedTest1: Tense = {
         verb: 'not arrive',
         clue: 'by the time the play begins',
         answerTense: '2g3t',
+        reason:
+          '*By the time the play begins* is a moment in the future, and her arrival will not be done by then: use the Future Perfect.',
+        wrongForms: [
+          {
+            parts: ["won't arrive"],
+            tense: '2g1t',
+            reason:
+              "*Won't arrive* says she will not come at all. She comes at nine, just not *by the time the play begins*: use the Future Perfect.",
+          },
+          {
+            parts: ["hasn't arrived"],
+            tense: '1g3t',
+            reason:
+              "*Hasn't arrived* looks at time up to now; here we look from the moment *the play begins*, later. Use the Future Perfect.",
+          },
+          {
+            parts: ["hadn't arrived"],
+            tense: '3g3t',
+            reason:
+              "*Hadn't arrived* looks back from a past moment, but the play *begins* in the future. Use the Future Perfect.",
+          },
+        ],
         usage: FUTURE_PERFECT_BY,
         construction: 'negative',
         tenseGroup: '2g',
@@ -164,6 +237,28 @@ export const mixedTest1: Tense = {
         verb: 'live',
         clue: 'generally',
         answerTense: '1g1t',
+        reason:
+          'This asks where polar bears *generally* live, a general fact: use the Present Simple question form.',
+        wrongForms: [
+          {
+            parts: ['are', 'living'],
+            tense: '1g2t',
+            reason:
+              '*Generally* shows a general fact, not something temporary around now. Use the Present Simple.',
+          },
+          {
+            parts: ['did', 'live'],
+            tense: '3g1t',
+            reason:
+              'Nothing here points to the past: where polar bears *generally* live is a fact true now. Use the Present Simple.',
+          },
+          {
+            parts: ['have', 'lived'],
+            tense: '1g3t',
+            reason:
+              '*Have lived* looks back over time up to now; a general fact about where they live takes the Present Simple.',
+          },
+        ],
         usage: PRESENT_SIMPLE_FACTS,
         construction: 'question',
         tenseGroup: '1g',

@@ -37,6 +37,10 @@ export const mixedTest2: Tense = {
         clue: 'for nearly two hours',
         answerTense: '3g4t',
         variantTenses: ['1g4t', '3g2t'],
+        variantReasons: [
+          'The whistle *blew* in the past, so the two hours run up to that past moment, not up to now. Use the Past Perfect Continuous.',
+          '*Were playing* only says the game was going on; *for nearly two hours* says how long, up to the whistle. Use the Past Perfect Continuous.',
+        ],
         usage: PAST_PERFECT_CONTINUOUS_HOW_LONG,
         construction: 'positive',
         tenseGroup: '3g',
@@ -51,6 +55,10 @@ export const mixedTest2: Tense = {
         clue: 'By next September',
         answerTense: '2g4t',
         variantTenses: ['1g4t', '2g2t'],
+        variantReasons: [
+          '*Has been driving* runs up to now, but the twenty years run up to *next September*. Use the Future Perfect Continuous.',
+          '*Will be driving* only says what he will be doing then; *for twenty years* says how long up to *next September*. Use the Future Perfect Continuous.',
+        ],
         usage: FUTURE_PERFECT_CONTINUOUS_HOW_LONG,
         construction: 'positive',
         tenseGroup: '2g',
@@ -67,6 +75,10 @@ export const mixedTest2: Tense = {
         clue: 'later today',
         answerTense: '2g2t',
         variantTenses: ['3g1t', '1g4t'],
+        variantReasons: [
+          "*Later today* is still to come, so *Did go* cannot ask about it. To ask politely about someone's plans, use the Future Continuous.",
+          '*Have been going* runs up to now, but *later today* is in the future. Use the Future Continuous to ask politely about plans.',
+        ],
         usage: FUTURE_CONTINUOUS_POLITE,
         construction: 'question',
         tenseGroup: '2g',
@@ -74,12 +86,17 @@ export const mixedTest2: Tense = {
       },
       {
         id: '5g2t-c04',
-        question: "Leo has been learning the violin for three years, and he's getting quite good.",
-        answer: ['has been learning'],
-        variants: [['is learning'], ['had been learning']],
-        clue: "for three years, and he's getting",
+        question:
+          "Do you know how long next door's dog has been barking? It's keeping the baby awake.",
+        answer: ['has been barking'],
+        variants: [['is barking'], ['had been barking']],
+        clue: 'how long',
         answerTense: '1g4t',
         variantTenses: ['1g2t', '3g4t'],
+        variantReasons: [
+          '*Is barking* only says what is happening now; *how long* asks about the time from the start up to now. Use the Present Perfect Continuous.',
+          "*Had been barking* runs up to a past moment, but the barking goes on now (*It's keeping the baby awake*). Use the Present Perfect Continuous.",
+        ],
         usage: PRESENT_PERFECT_CONTINUOUS_DURATION,
         construction: 'positive',
         tenseGroup: '1g',
@@ -93,6 +110,10 @@ export const mixedTest2: Tense = {
         clue: 'right now',
         answerTense: '1g2t',
         variantTenses: ['1g1t', '3g2t'],
+        variantReasons: [
+          '*Right now* is about this moment, not a habit. Use the Present Continuous.',
+          '*Right now* is the present, and you *can* switch the TV off now. Use the Present Continuous, not the past.',
+        ],
         usage: PRESENT_CONTINUOUS_NOW,
         construction: 'negative',
         tenseGroup: '1g',
@@ -103,12 +124,16 @@ export const mixedTest2: Tense = {
         question: 'What time does the last ferry leave on Sundays all year round?',
         answer: ['does', 'leave'],
         variants: [
-          ['is', 'leaving'],
+          ['is', 'going to leave'],
           ['has', 'left'],
         ],
         clue: 'on Sundays all year round',
         answerTense: '1g1t',
-        variantTenses: ['1g2t', '1g3t'],
+        variantTenses: ['2g1t', '1g3t'],
+        variantReasons: [
+          '*On Sundays all year round* is a regular timetable, not a plan or a prediction, so not *is going to leave*. Use the Present Simple.',
+          '*Has left* looks back up to now; a timetable that repeats *on Sundays all year round* takes the Present Simple.',
+        ],
         usage: PRESENT_SIMPLE_TIMETABLES,
         construction: 'question',
         tenseGroup: '1g',
@@ -122,6 +147,10 @@ export const mixedTest2: Tense = {
         clue: 'legs will ache tonight',
         answerTense: '2g4t',
         variantTenses: ['3g4t', '2g2t'],
+        variantReasons: [
+          'Her legs *will ache tonight*: the cycling runs up to a moment in the future, not the past. Use the Future Perfect Continuous.',
+          '*Will be cycling* only says what she will be doing at one moment; *since dawn* shows how long, up to tonight. Use the Future Perfect Continuous.',
+        ],
         usage: FUTURE_PERFECT_CONTINUOUS_FEEL,
         construction: 'positive',
         tenseGroup: '2g',
@@ -136,6 +165,22 @@ export const mixedTest2: Tense = {
         verb: 'check',
         clue: 'On weekdays',
         answerTense: '1g1t',
+        reason:
+          '*On weekdays* shows a regular habit: use the Present Simple. With *Irene*, the verb takes -s.',
+        wrongForms: [
+          {
+            parts: ['is checking'],
+            tense: '1g2t',
+            reason:
+              '*On weekdays* is a regular habit, not something happening now. Use the Present Simple.',
+          },
+          {
+            parts: ['checked'],
+            tense: '3g1t',
+            reason:
+              '*Gets out of bed* is in the present: this is what Irene does now, not a past habit. Use the Present Simple.',
+          },
+        ],
         usage: PRESENT_SIMPLE_HABITS,
         construction: 'positive',
         tenseGroup: '1g',
@@ -148,6 +193,28 @@ export const mixedTest2: Tense = {
         verb: 'like',
         clue: "or won't they",
         answerTense: '2g1t',
+        reason:
+          "*Or won't they?* shows a guess about the future, asked with *will*: use the Future Simple with *will*.",
+        wrongForms: [
+          {
+            parts: ['Do', 'like'],
+            tense: '1g1t',
+            reason:
+              "*Do like* asks about now, but *or won't they?* shows a guess about the future. Use *will*.",
+          },
+          {
+            parts: ['Are', 'going to like'],
+            tense: '2g1t',
+            reason:
+              "*Or won't they?* repeats the question with *will*, so the first half needs *will* too, not *are going to like*.",
+          },
+          {
+            parts: ['Did', 'like'],
+            tense: '3g1t',
+            reason:
+              "*Or won't they?* shows the parents have not given their opinion yet: this is about the future. Use *will*.",
+          },
+        ],
         usage: FUTURE_SIMPLE_PREDICTION,
         construction: 'question',
         tenseGroup: '2g',
@@ -160,6 +227,22 @@ export const mixedTest2: Tense = {
         verb: 'float',
         clue: 'while a stone sinks',
         answerTense: '1g1t',
+        reason:
+          'This asks about a general truth, like *a stone sinks*: use the Present Simple question form.',
+        wrongForms: [
+          {
+            parts: ['is', 'floating'],
+            tense: '1g2t',
+            reason:
+              '*Is floating* is for something happening now; why ice floats is always true, like *a stone sinks*. Use the Present Simple.',
+          },
+          {
+            parts: ['did', 'float'],
+            tense: '3g1t',
+            reason:
+              'Ice still floats today: this is a general truth, like *a stone sinks*, not a past event. Use the Present Simple.',
+          },
+        ],
         usage: PRESENT_SIMPLE_FACTS,
         construction: 'question',
         tenseGroup: '1g',

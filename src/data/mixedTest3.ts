@@ -33,6 +33,10 @@ export const mixedTest3: Tense = {
         clue: 'By the time Grandpa visits',
         answerTense: '2g4t',
         variantTenses: ['1g4t', '3g4t'],
+        variantReasons: [
+          '*By the time Grandpa visits* is a moment in the future, not now. Use the Future Perfect Continuous.',
+          '*Visits* after *by the time* points to the future, not to a past moment. Use the Future Perfect Continuous.',
+        ],
         usage: FUTURE_PERFECT_CONTINUOUS_BY_THE_TIME,
         construction: 'negative',
         tenseGroup: '2g',
@@ -49,6 +53,10 @@ export const mixedTest3: Tense = {
         clue: 'next week',
         answerTense: '2g2t',
         variantTenses: ['3g2t', '1g4t'],
+        variantReasons: [
+          '*Next week* is in the future, so *was dancing* cannot be right. Use the Future Continuous for what will be going on *at midnight*.',
+          '*Has been dancing* runs up to now, but the wedding is *next week*. Use the Future Continuous for an action in progress at a future moment.',
+        ],
         usage: FUTURE_CONTINUOUS_MOMENT,
         construction: 'question',
         tenseGroup: '2g',
@@ -56,12 +64,17 @@ export const mixedTest3: Tense = {
       },
       {
         id: '5g3t-c03',
-        question: "Paolo hasn't been playing football since March, so he's a bit out of shape.",
-        answer: ["hasn't been playing"],
-        variants: [["isn't playing"], ["hadn't been playing"]],
-        clue: "since March, so he's",
+        question:
+          "Grandma hasn't been driving for two years now, and she doesn't miss her car at all.",
+        answer: ["hasn't been driving"],
+        variants: [["isn't driving"], ["hadn't been driving"]],
+        clue: 'for two years now',
         answerTense: '1g4t',
         variantTenses: ['1g2t', '3g4t'],
+        variantReasons: [
+          "*Isn't driving* only says what is true now; *for two years* says how long, up to now. Use the Present Perfect Continuous.",
+          "*Now* and *doesn't miss her car* show the two years run up to now, not to a past moment. Use the Present Perfect Continuous.",
+        ],
         usage: PRESENT_PERFECT_CONTINUOUS_DURATION,
         construction: 'negative',
         tenseGroup: '1g',
@@ -75,6 +88,10 @@ export const mixedTest3: Tense = {
         clue: 'are on strike today',
         answerTense: '1g2t',
         variantTenses: ['1g1t', '3g2t'],
+        variantReasons: [
+          'The strike is only for *today*: a temporary change, not her usual habit. Use the Present Continuous.',
+          'The drivers *are on strike today*, so this is the present, not the past. Use the Present Continuous.',
+        ],
         usage: PRESENT_CONTINUOUS_TEMPORARY,
         construction: 'negative',
         tenseGroup: '1g',
@@ -89,6 +106,10 @@ export const mixedTest3: Tense = {
         clue: "he'll be singing with his choir",
         answerTense: '2g2t',
         variantTenses: ['3g2t', '1g4t'],
+        variantReasons: [
+          "*He'll be singing* shows that Friday is still to come, so *wasn't cooking* does not fit. Use the Future Continuous.",
+          "*Hasn't been cooking* runs up to now, but *eight on Friday* is a future moment, as *he'll be singing* shows. Use the Future Continuous.",
+        ],
         usage: FUTURE_CONTINUOUS_MOMENT,
         construction: 'negative',
         tenseGroup: '2g',
@@ -103,6 +124,10 @@ export const mixedTest3: Tense = {
         clue: "it still won't be finished",
         answerTense: '2g4t',
         variantTenses: ['2g3t', '3g4t'],
+        variantReasons: [
+          "*Will have written* says the novel will be done, but *it still won't be finished*. Use the Future Perfect Continuous for an activity still going on.",
+          "*By June* and *won't be finished* point to the future, not the past. Use the Future Perfect Continuous.",
+        ],
         usage: FUTURE_PERFECT_CONTINUOUS_HOW_LONG,
         construction: 'positive',
         tenseGroup: '2g',
@@ -116,6 +141,10 @@ export const mixedTest3: Tense = {
         clue: 'last Tuesday',
         answerTense: '3g1t',
         variantTenses: ['1g3t', '1g1t'],
+        variantReasons: [
+          '*Last Tuesday* is a finished time: the Present Perfect cannot go with it. Use the Past Simple.',
+          '*Last Tuesday* and *drove* are in the past, not a habit now. Use the Past Simple.',
+        ],
         usage: PAST_SIMPLE_DEFINITE_TIME,
         construction: 'negative',
         tenseGroup: '3g',
@@ -126,12 +155,34 @@ export const mixedTest3: Tense = {
       {
         id: '5g3t-t1',
         sentence:
-          "At the moment the winning goal went in, Hugo wasn't watching; he was buying a hot dog.",
+          "At the moment the winning goal went in, Hugo wasn't watching the match; he was buying a hot dog.",
         missingWords: ["wasn't watching"],
         alternativeMissingWords: ['was not watching'],
         verb: 'not watch',
         clue: 'the winning goal went in',
         answerTense: '3g2t',
+        reason:
+          'We say what was not in progress at the moment the goal *went in*, like *was buying*: use the Past Continuous.',
+        wrongForms: [
+          {
+            parts: ["didn't watch"],
+            tense: '3g1t',
+            reason:
+              "*Didn't watch* would say he missed the whole match; at the moment the goal *went in* we need what was in progress, like *was buying*. Use the Past Continuous.",
+          },
+          {
+            parts: ["isn't watching"],
+            tense: '1g2t',
+            reason:
+              'The goal *went in* in the past, so the present does not fit. Use the Past Continuous, as in *was buying*.',
+          },
+          {
+            parts: ["hasn't been watching"],
+            tense: '1g4t',
+            reason:
+              'The goal *went in* at a past moment, not up to now. Use the Past Continuous for what was going on then.',
+          },
+        ],
         usage: PAST_CONTINUOUS_MOMENT,
         construction: 'negative',
         tenseGroup: '3g',
@@ -145,6 +196,28 @@ export const mixedTest3: Tense = {
         verb: 'repair',
         clue: 'By the time you collect your car',
         answerTense: '2g4t',
+        reason:
+          '*By the time you collect your car* and *for seven hours* say how long the work will have gone on by a future moment: use the Future Perfect Continuous.',
+        wrongForms: [
+          {
+            parts: ['will be repairing'],
+            tense: '2g2t',
+            reason:
+              '*Will be repairing* only says what he will be doing at five; *for seven hours* says how long up to then. Use the Future Perfect Continuous.',
+          },
+          {
+            parts: ['has been repairing'],
+            tense: '1g4t',
+            reason:
+              '*Has been repairing* runs up to now, but the seven hours run up to when *you collect your car*, later. Use the Future Perfect Continuous.',
+          },
+          {
+            parts: ['will have repaired'],
+            tense: '2g3t',
+            reason:
+              '*Will have repaired* says the job will be done; *for seven hours* is about how long the work goes on. Use the Future Perfect Continuous.',
+          },
+        ],
         usage: FUTURE_PERFECT_CONTINUOUS_BY_THE_TIME,
         construction: 'positive',
         tenseGroup: '2g',
@@ -159,6 +232,28 @@ export const mixedTest3: Tense = {
         verb: 'not know',
         clue: "He's pressing every button",
         answerTense: '1g1t',
+        reason:
+          "*Know* is a state verb, so it takes the Present Simple even about right now; *He's pressing every button* shows it is now.",
+        wrongForms: [
+          {
+            parts: ["isn't knowing"],
+            tense: '1g2t',
+            reason:
+              '*Know* is a state verb: it is not used with -ing, even right now. Use the Present Simple.',
+          },
+          {
+            parts: ["didn't know"],
+            tense: '3g1t',
+            reason:
+              "*He's pressing every button* now, so this is about the present, not the past. Use the Present Simple.",
+          },
+          {
+            parts: ["hasn't known"],
+            tense: '1g3t',
+            reason:
+              "*Hasn't known* says how long a state has lasted; here we just say what he knows now. Use the Present Simple.",
+          },
+        ],
         usage: PRESENT_SIMPLE_STATES,
         construction: 'negative',
         tenseGroup: '1g',

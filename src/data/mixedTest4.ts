@@ -3,9 +3,9 @@ import type { Tense } from './types';
 const PRESENT_SIMPLE_STATES =
   'We use it, not the continuous, with state verbs (feelings, thoughts, senses, possession) in their state meaning, even right now: "I know", never "I\'m knowing".';
 const PRESENT_PERFECT_STATE =
-  "We use it with state verbs (be, have, know, own, believe) for a situation that started in the past and is still true now. For an activity and how long it has gone on (all morning, for hours), we use the Present Perfect Continuous. In the negative, other verbs take it too: I haven't seen her since May.";
-const PRESENT_PERFECT_CONTINUOUS_DURATION =
-  "We use it for an activity that started in the past and is still going on, to say how long. For what is happening now, without for, since or how long, we use the Present Continuous. State verbs (know, own, believe) take the Present Perfect: I've known her for years.";
+  "We use it with state verbs (be, have, know, own, believe) for a situation that started in the past and is still true now. For an activity and how long it has gone on (all morning, for hours), we usually use the Present Perfect Continuous, but with live, work and study both are right: I've lived here for ten years. In the negative, other verbs take it too: I haven't seen her since May.";
+const PRESENT_PERFECT_CONTINUOUS_REPEATED =
+  "We use it for actions repeated again and again over a period up to now. To say how many times, we use the Present Perfect: I've called her five times.";
 const PAST_PERFECT_EARLIER =
   'We use the Past Perfect for an action that was finished before another action or moment in the past (by the time, by then). For a moment in the future (by the time she arrives) we use the Future Perfect ("will have left"). When past actions simply follow one another in the order they happened (as soon as, then, right away), we usually use the Past Simple; with "before" and "after" the Past Simple is often right as well, because the order is already clear.';
 const PAST_PERFECT_RESULT =
@@ -37,6 +37,10 @@ export const mixedTest4: Tense = {
         clue: 'since she was a child',
         answerTense: '1g3t',
         variantTenses: ['3g1t', '1g2t'],
+        variantReasons: [
+          '*Since she was a child* runs from then up to now, so *Did have* does not fit. Use the Present Perfect.',
+          'Here *have* means own, a state verb, so it is not used with -ing. With *since she was a child*, use the Present Perfect.',
+        ],
         usage: PRESENT_PERFECT_STATE,
         construction: 'question',
         tenseGroup: '1g',
@@ -44,14 +48,17 @@ export const mixedTest4: Tense = {
       },
       {
         id: '5g4t-c02',
-        question:
-          "Ethan hasn't been posting photos online since the start of his exams; he's too busy studying.",
-        answer: ["hasn't been posting"],
-        variants: [["isn't posting"], ["hadn't been posting"]],
-        clue: "since the start of his exams; he's",
+        question: "Noor hasn't been answering her phone lately; I hope she's all right.",
+        answer: ["hasn't been answering"],
+        variants: [["doesn't answer"], ["hadn't been answering"]],
+        clue: 'lately',
         answerTense: '1g4t',
-        variantTenses: ['1g2t', '3g4t'],
-        usage: PRESENT_PERFECT_CONTINUOUS_DURATION,
+        variantTenses: ['1g1t', '3g4t'],
+        variantReasons: [
+          "*Lately* means over the last days or weeks, up to now, so *doesn't answer* (a usual habit) does not fit. Use the Present Perfect Continuous.",
+          "*Lately* and *I hope she's all right* are about now, not a past moment. Use the Present Perfect Continuous.",
+        ],
+        usage: PRESENT_PERFECT_CONTINUOUS_REPEATED,
         construction: 'negative',
         tenseGroup: '1g',
         tense: '1g4t',
@@ -64,6 +71,10 @@ export const mixedTest4: Tense = {
         clue: 'goes off at six tomorrow',
         answerTense: '2g2t',
         variantTenses: ['3g2t', '1g4t'],
+        variantReasons: [
+          '*Tomorrow* is in the future, so *was sleeping* does not fit. Use the Future Continuous for what will be in progress when the alarm *goes off*.',
+          '*Has been sleeping* runs up to now, but the moment is *at six tomorrow*. Use the Future Continuous.',
+        ],
         usage: FUTURE_CONTINUOUS_LONGER,
         construction: 'positive',
         tenseGroup: '2g',
@@ -77,6 +88,10 @@ export const mixedTest4: Tense = {
         clue: 'by the time we found our seats',
         answerTense: '3g3t',
         variantTenses: ['3g1t', '1g3t'],
+        variantReasons: [
+          '*By the time we found our seats* looks back from a past moment at what had or had not happened before it. Use the Past Perfect.',
+          '*Found* is in the past, so we look back from that past moment, not from now. Use the Past Perfect.',
+        ],
         usage: PAST_PERFECT_EARLIER,
         construction: 'negative',
         tenseGroup: '3g',
@@ -91,6 +106,10 @@ export const mixedTest4: Tense = {
         clue: 'twelve classrooms by the time school reopens',
         answerTense: '2g3t',
         variantTenses: ['2g4t', '3g3t'],
+        variantReasons: [
+          '*Twelve classrooms* is how many will be done, a result; the continuous is for how long. Use the Future Perfect.',
+          'School *reopens in September*, in the future, not the past. Use the Future Perfect for what will be done by then.',
+        ],
         usage: FUTURE_PERFECT_QUANTITY,
         construction: 'positive',
         tenseGroup: '2g',
@@ -104,6 +123,10 @@ export const mixedTest4: Tense = {
         clue: 'last June',
         answerTense: '3g4t',
         variantTenses: ['1g4t', '2g4t'],
+        variantReasons: [
+          '*Last June* is in the past: the days run up to when she *took her exams*, not up to now. Use the Past Perfect Continuous.',
+          '*Took* and *last June* are in the past, so a future form does not fit. Use the Past Perfect Continuous.',
+        ],
         usage: PAST_PERFECT_CONTINUOUS_LENGTH,
         construction: 'negative',
         tenseGroup: '3g',
@@ -117,6 +140,10 @@ export const mixedTest4: Tense = {
         clue: 'three goals',
         answerTense: '3g3t',
         variantTenses: ['3g4t', '1g3t'],
+        variantReasons: [
+          '*Three goals* is a number, a result: the continuous is for how long, not how many. Use the Past Perfect.',
+          "*Last night's match* is finished, so we look back from a past moment, not from now. Use the Past Perfect.",
+        ],
         usage: PAST_PERFECT_RESULT,
         construction: 'positive',
         tenseGroup: '3g',
@@ -131,6 +158,27 @@ export const mixedTest4: Tense = {
         verb: 'love',
         clue: "won't she",
         answerTense: '2g1t',
+        reason:
+          "This is a guess about the future, and the tag *won't she?* is made with *will*: use the Future Simple with *will*.",
+        wrongForms: [
+          {
+            parts: ['is going to love'],
+            tense: '2g1t',
+            reason:
+              "The tag *won't she?* goes with *will*, not with *is going to love*. Use the Future Simple with *will*.",
+          },
+          {
+            parts: ['loves'],
+            tense: '1g1t',
+            reason:
+              "Grandma has not seen the flowers yet: this is a guess about the future, as the tag *won't she?* shows. Use *will*.",
+          },
+          {
+            parts: ['loved'],
+            tense: '3g1t',
+            reason: "The tag *won't she?* points to the future, not the past. Use *will*.",
+          },
+        ],
         usage: FUTURE_SIMPLE_PREDICTION,
         construction: 'positive',
         tenseGroup: '2g',
@@ -144,6 +192,27 @@ export const mixedTest4: Tense = {
         verb: 'not be',
         clue: 'since she moved to Canada',
         answerTense: '1g3t',
+        reason: '*Since she moved to Canada* runs from then up to now: use the Present Perfect.',
+        wrongForms: [
+          {
+            parts: ["wasn't"],
+            tense: '3g1t',
+            reason:
+              '*Since she moved to Canada* reaches up to now, so the Past Simple does not fit. Use the Present Perfect.',
+          },
+          {
+            parts: ["isn't"],
+            tense: '1g1t',
+            reason:
+              "*Isn't* is only about now; *since she moved* covers the whole time from then up to now. Use the Present Perfect.",
+          },
+          {
+            parts: ["hadn't been"],
+            tense: '3g3t',
+            reason:
+              "*Hadn't been* looks back from a past moment, but the *ten years* run up to now. Use the Present Perfect.",
+          },
+        ],
         usage: PRESENT_PERFECT_STATE,
         construction: 'negative',
         tenseGroup: '1g',
@@ -156,6 +225,21 @@ export const mixedTest4: Tense = {
         verb: 'mean',
         clue: "I can't read Greek",
         answerTense: '1g1t',
+        reason:
+          "*Mean* is a state verb, so it takes the Present Simple even about right now; *I can't read Greek* shows it is now.",
+        wrongForms: [
+          {
+            parts: ['is', 'meaning'],
+            tense: '1g2t',
+            reason: '*Mean* is a state verb: it is not used with -ing. Use the Present Simple.',
+          },
+          {
+            parts: ['did', 'mean'],
+            tense: '3g1t',
+            reason:
+              "The sign is on the door now, and *I can't read Greek* is about now, so not the past. Use the Present Simple.",
+          },
+        ],
         usage: PRESENT_SIMPLE_STATES,
         construction: 'question',
         tenseGroup: '1g',

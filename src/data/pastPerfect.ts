@@ -76,6 +76,10 @@ export const pastPerfect: Tense = {
         clue: 'By the time the guests arrived',
         answerTense: '3g3t',
         variantTenses: ['3g1t', '1g3t'],
+        variantReasons: [
+          '*By the time the guests arrived* looks back from that moment: the baking was already done. Use the Past Perfect, not *baked*.',
+          '*Arrived* is past, so the time runs up to a past moment, not up to now: use the Past Perfect, not *has baked*.',
+        ],
         usage: earlier,
         construction: 'positive',
       },
@@ -90,6 +94,10 @@ export const pastPerfect: Tense = {
         clue: 'By lunchtime yesterday',
         answerTense: '3g3t',
         variantTenses: ['1g4t', '2g3t'],
+        variantReasons: [
+          '*Yesterday* is a finished time, and *four reports* is a finished result: use the Past Perfect, not *has been writing*.',
+          '*Will have written* looks back from a moment in the future, but *By lunchtime yesterday* is in the past. Use the Past Perfect.',
+        ],
         usage: earlier,
         construction: 'positive',
       },
@@ -104,6 +112,10 @@ export const pastPerfect: Tense = {
         clue: 'By the time the film started',
         answerTense: '3g3t',
         variantTenses: ['3g1t', '3g2t'],
+        variantReasons: [
+          "*By the time the film started* asks what had happened up to that moment: use the Past Perfect, not *didn't find*.",
+          "*Wasn't finding* would be something in progress, but *By the time the film started* asks what had happened up to then. Use the Past Perfect.",
+        ],
         usage: earlier,
         construction: 'negative',
       },
@@ -115,6 +127,10 @@ export const pastPerfect: Tense = {
         clue: 'As soon as the phone rang',
         answerTense: '3g1t',
         variantTenses: ['3g3t', '3g2t'],
+        variantReasons: [
+          '*As soon as the phone rang* tells us she answered right after it rang, in that order: use the Past Simple. *Had answered* would put her answer before the ring.',
+          '*Was answering* would mean she was already busy answering when it rang. *As soon as* tells us she answered after the ring: use the Past Simple.',
+        ],
         usage: earlier,
         construction: 'positive',
       },
@@ -129,6 +145,10 @@ export const pastPerfect: Tense = {
         clue: 'by the time his editor called',
         answerTense: '3g3t',
         variantTenses: ['2g1t', '3g2t'],
+        variantReasons: [
+          '*Called* is past, so the question looks back from a past moment, not forward: use the Past Perfect, not *will write*.',
+          '*How many chapters* asks for a finished number up to that moment, which *was writing* cannot give. Use the Past Perfect.',
+        ],
         usage: earlier,
         construction: 'question',
       },
@@ -140,6 +160,10 @@ export const pastPerfect: Tense = {
         clue: 'is hungry now',
         answerTense: '1g3t',
         variantTenses: ['3g3t', '3g4t'],
+        variantReasons: [
+          "*Is hungry now* tells us the time runs up to now, not up to a past moment: use the Present Perfect, not *hadn't eaten*.",
+          "*Hadn't been eating* looks back from a past moment, but *is hungry now* is about now. Use the Present Perfect.",
+        ],
         usage: upToThen,
         construction: 'negative',
       },
@@ -151,6 +175,10 @@ export const pastPerfect: Tense = {
         clue: 'I wish',
         answerTense: '3g3t',
         variantTenses: ['1g3t', '2g1t'],
+        variantReasons: [
+          "*Last night* is a finished time, so *haven't eaten* cannot go with it. After *I wish*, a regret about the past takes the Past Perfect.",
+          'The party was *last night*, so this is a regret about the past, not about the future. After *I wish*, use the Past Perfect.',
+        ],
         usage: regret,
         construction: 'negative',
       },
@@ -162,6 +190,10 @@ export const pastPerfect: Tense = {
         clue: "but it still wasn't finished",
         answerTense: '3g4t',
         variantTenses: ['3g3t', '1g4t'],
+        variantReasons: [
+          "*Had written* would say the essay was done, but *it still wasn't finished*. Use the Past Perfect Continuous for the activity that was still going on.",
+          "*Wasn't finished* puts this in the past, so the time runs up to a past moment, not up to now: use the Past Perfect Continuous, not *has been writing*.",
+        ],
         usage: result,
         construction: 'positive',
       },
@@ -176,6 +208,10 @@ export const pastPerfect: Tense = {
         clue: 'by the time you got back',
         answerTense: '3g3t',
         variantTenses: ['2g1t', '1g4t'],
+        variantReasons: [
+          '*Got back* is past, so the question looks back from a past moment, not forward: use the Past Perfect, not *will eat*.',
+          '*By the time you got back* is a past moment, not now, and *all the sandwiches* asks about a finished result. Use the Past Perfect.',
+        ],
         usage: earlier,
         construction: 'question',
       },
@@ -190,6 +226,10 @@ export const pastPerfect: Tense = {
         clue: 'as soon as he saw the bill',
         answerTense: '3g1t',
         variantTenses: ['3g3t', '3g2t'],
+        variantReasons: [
+          '*As soon as he saw the bill* means he spoke right after he saw it, in that order: use the Past Simple, not *had said*.',
+          '*As soon as* points to one quick reaction after he saw the bill, not something in progress: use the Past Simple, not *was saying*.',
+        ],
         usage: earlier,
         construction: 'question',
       },
@@ -201,6 +241,10 @@ export const pastPerfect: Tense = {
         clue: 'the night before',
         answerTense: '3g3t',
         variantTenses: ['1g3t', '3g2t'],
+        variantReasons: [
+          '*The night before* is a finished time before she spoke, so the Present Perfect cannot go with it. Use the Past Perfect.',
+          "She reports one finished action from *the night before*, not something in progress: use the Past Perfect, not *wasn't locking*.",
+        ],
         usage: reported,
         construction: 'negative',
       },
@@ -212,6 +256,10 @@ export const pastPerfect: Tense = {
         clue: 'This is the third time',
         answerTense: '1g3t',
         variantTenses: ['3g3t', '3g2t'],
+        variantReasons: [
+          '*This is the third time* counts up to now, so use the Present Perfect; *had visited* counts up to a moment in the past.',
+          '*This is the third time* counts the visits up to now: use the Present Perfect, not the Past Continuous.',
+        ],
         usage: upToThen,
         construction: 'positive',
       },
@@ -223,6 +271,10 @@ export const pastPerfect: Tense = {
         clue: 'a single goal',
         answerTense: '3g3t',
         variantTenses: ['3g4t', '3g2t'],
+        variantReasons: [
+          "*A single goal* is about a result (how many goals), not an activity: use the Past Perfect, not *hadn't been scoring*.",
+          "*By the final whistle* asks what had happened up to that moment, and *a single goal* is a count: use the Past Perfect, not *wasn't scoring*.",
+        ],
         usage: result,
         construction: 'negative',
       },
@@ -237,6 +289,10 @@ export const pastPerfect: Tense = {
         clue: 'so far today',
         answerTense: '1g3t',
         variantTenses: ['3g4t', '3g2t'],
+        variantReasons: [
+          '*So far today* runs up to now, not up to a moment in the past: use the Present Perfect, not *had been writing*.',
+          '*So far today* counts what has happened up to now, which *was writing* cannot do. Use the Present Perfect.',
+        ],
         usage: upToThen,
         construction: 'question',
       },
@@ -251,6 +307,10 @@ export const pastPerfect: Tense = {
         clue: 'right away',
         answerTense: '3g1t',
         variantTenses: ['3g3t', '3g2t'],
+        variantReasons: [
+          '*Right away* means you called just after you heard the news, in that order: use the Past Simple, not *had called*.',
+          '*Right away* points to one quick action after the news, not something in progress: use the Past Simple, not *were calling*.',
+        ],
         usage: earlier,
         construction: 'question',
       },
@@ -263,6 +323,28 @@ export const pastPerfect: Tense = {
         verb: 'eat',
         clue: 'six slices of pizza',
         answerTense: '3g3t',
+        reason:
+          '*By the time Martin got home* looks back from a past moment, and *six slices of pizza* is a finished amount: use the Past Perfect.',
+        wrongForms: [
+          {
+            parts: ['had', 'been eating'],
+            tense: '3g4t',
+            reason:
+              '*Six slices of pizza* is a finished amount, not an activity going on: use the Past Perfect, not *had been eating*.',
+          },
+          {
+            parts: ['have', 'eaten'],
+            tense: '1g3t',
+            reason:
+              '*Got home* is past, so the time runs up to a past moment, not up to now: use the Past Perfect, not *have eaten*.',
+          },
+          {
+            parts: ['were', 'eating'],
+            tense: '3g2t',
+            reason:
+              '*Were eating* is for something in progress, but *six slices of pizza* is what was finished by the time he *got home*. Use the Past Perfect.',
+          },
+        ],
         usage: result,
         construction: 'positive',
       },
@@ -274,16 +356,60 @@ export const pastPerfect: Tense = {
         verb: 'not sell',
         clue: 'I wish',
         answerTense: '3g3t',
+        reason:
+          'After *I wish*, a regret about something that happened *all those years ago* takes the Past Perfect, here in the negative.',
+        wrongForms: [
+          {
+            parts: ["didn't sell"],
+            tense: '3g1t',
+            reason:
+              "After *I wish*, *didn't sell* would be a wish about now. The sale was *all those years ago*, so use the Past Perfect.",
+          },
+          {
+            parts: ["haven't sold"],
+            tense: '1g3t',
+            reason:
+              '*All those years ago* is a finished time, so the Present Perfect cannot go with it. After *I wish*, use the Past Perfect.',
+          },
+          {
+            parts: ["hadn't been selling"],
+            tense: '3g4t',
+            reason:
+              "Selling the guitar was one finished action, not an activity that went on for a time: use the Past Perfect, not *hadn't been selling*.",
+          },
+        ],
         usage: regret,
         construction: 'negative',
       },
       {
         id: '3g3t-t3',
-        sentence: 'How many times has Ruth called you since Monday?',
+        sentence: 'How many times has Ruth called you so far this week?',
         missingWords: ['has', 'called'],
         verb: 'Ruth / call',
-        clue: 'since Monday',
+        clue: 'so far this week',
         answerTense: '1g3t',
+        reason:
+          '*So far this week* counts the calls up to now, so the question needs the Present Perfect.',
+        wrongForms: [
+          {
+            parts: ['had', 'called'],
+            tense: '3g3t',
+            reason:
+              '*Had called* counts up to a moment in the past, but *so far this week* runs up to now. Use the Present Perfect.',
+          },
+          {
+            parts: ['did', 'call'],
+            tense: '3g1t',
+            reason:
+              '*So far this week* is not a finished time: the count runs up to now, so use the Present Perfect, not *did call*.',
+          },
+          {
+            parts: ['has', 'been calling'],
+            tense: '1g4t',
+            reason:
+              '*How many times* asks for a count, not for an activity going on: use the Present Perfect, not *has been calling*.',
+          },
+        ],
         usage: upToThen,
         construction: 'question',
       },

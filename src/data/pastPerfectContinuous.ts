@@ -63,6 +63,10 @@ export const pastPerfectContinuous: Tense = {
         clue: 'for five hours by the time we arrived',
         answerTense: '3g4t',
         variantTenses: ['3g2t', '2g4t'],
+        variantReasons: [
+          '*For five hours* gives how long the cleaning had gone on up to a past moment, which *was cleaning* does not say. Use the Past Perfect Continuous.',
+          '*Arrived* is past, so we look back from a past moment, not from the future: use the Past Perfect Continuous, not *will have been cleaning*.',
+        ],
         usage: length,
         construction: 'positive',
       },
@@ -75,6 +79,10 @@ export const pastPerfectContinuous: Tense = {
         clue: 'since breakfast',
         answerTense: '3g4t',
         variantTenses: ['3g1t', '3g2t'],
+        variantReasons: [
+          '*Stared* cannot go with *since breakfast*, which measures the staring up to the moment his eyes *were sore*. Use the Past Perfect Continuous.',
+          '*Was staring* cannot go with *since breakfast*: the staring had gone on up to the moment his eyes *were sore*. Use the Past Perfect Continuous.',
+        ],
         usage: effect,
         construction: 'positive',
       },
@@ -90,6 +98,10 @@ export const pastPerfectContinuous: Tense = {
         clue: 'since he started his new job',
         answerTense: '3g4t',
         variantTenses: ['3g1t', '3g2t'],
+        variantReasons: [
+          "*Since he started his new job* runs up to the moment he *felt tired*, and *didn't sleep* cannot go with it. Use the Past Perfect Continuous.",
+          "*Wasn't sleeping* cannot go with *since he started his new job*, which measures time up to a past moment. Use the Past Perfect Continuous.",
+        ],
         usage: effect,
         construction: 'negative',
       },
@@ -101,6 +113,10 @@ export const pastPerfectContinuous: Tense = {
         clue: 'four bedrooms',
         answerTense: '3g3t',
         variantTenses: ['3g4t', '3g2t'],
+        variantReasons: [
+          '*Four bedrooms* is a finished result, a number: use the Past Perfect, not *had been painting*, which is for the activity itself.',
+          '*By the end of the day* looks back on what was done by then, and *four bedrooms* is a count: use the Past Perfect, not *was painting*.',
+        ],
         usage: effect,
         construction: 'positive',
       },
@@ -115,6 +131,10 @@ export const pastPerfectContinuous: Tense = {
         clue: 'when her name was called',
         answerTense: '3g4t',
         variantTenses: ['3g1t', '2g4t'],
+        variantReasons: [
+          'The question asks how long the sitting had gone on up to *when her name was called*, which *did sit* cannot say. Use the Past Perfect Continuous.',
+          '*Was called* is past, so we look back from a past moment, not from the future: use the Past Perfect Continuous.',
+        ],
         usage: howLong,
         construction: 'question',
       },
@@ -126,6 +146,10 @@ export const pastPerfectContinuous: Tense = {
         clue: 'all the potatoes yet',
         answerTense: '3g3t',
         variantTenses: ['3g4t', '3g2t'],
+        variantReasons: [
+          "*All the potatoes* and *yet* ask whether the job was done, a result: use the Past Perfect, not *hadn't been peeling*.",
+          "*Yet* asks whether the job was done when the guests came, not what was in progress: use the Past Perfect, not *wasn't peeling*.",
+        ],
         usage: effect,
         construction: 'negative',
       },
@@ -137,6 +161,10 @@ export const pastPerfectContinuous: Tense = {
         clue: 'and she still loves it',
         answerTense: '1g4t',
         variantTenses: ['3g4t', '3g2t'],
+        variantReasons: [
+          '*She still loves it* is about now, so the learning runs up to now, not up to a past moment: use the Present Perfect Continuous.',
+          '*Was learning* is about a moment in the past, but the two years run up to now (*she still loves it*). Use the Present Perfect Continuous.',
+        ],
         usage: length,
         construction: 'positive',
       },
@@ -148,6 +176,10 @@ export const pastPerfectContinuous: Tense = {
         clue: 'for long when he got a promotion',
         answerTense: '3g4t',
         variantTenses: ['1g4t', '3g1t'],
+        variantReasons: [
+          '*When he got a promotion* is a past moment, so the time runs up to then, not up to now: use the Past Perfect Continuous.',
+          "*For long when he got a promotion* measures the time up to the promotion, which *didn't work* cannot do. Use the Past Perfect Continuous.",
+        ],
         usage: howLong,
         construction: 'negative',
       },
@@ -162,6 +194,10 @@ export const pastPerfectContinuous: Tense = {
         clue: 'since lunch',
         answerTense: '3g4t',
         variantTenses: ['3g2t', '3g1t'],
+        variantReasons: [
+          '*Were playing* cannot go with *since lunch*, which measures the playing up to a past moment. Use the Past Perfect Continuous.',
+          '*Did play* cannot go with *since lunch*; the muddy clothes point to an activity that had gone on until then. Use the Past Perfect Continuous.',
+        ],
         usage: effect,
         construction: 'question',
       },
@@ -173,6 +209,10 @@ export const pastPerfectContinuous: Tense = {
         clue: 'While',
         answerTense: '3g2t',
         variantTenses: ['3g4t', '1g4t'],
+        variantReasons: [
+          "*While* gives something in progress at the time the dog ate, with no length of time: use the Past Continuous, not *hadn't been looking*.",
+          "*Ate* is past, so this is not about now: use the Past Continuous, not *hasn't been looking*.",
+        ],
         usage: howLong,
         construction: 'negative',
       },
@@ -187,6 +227,10 @@ export const pastPerfectContinuous: Tense = {
         clue: 'by 2020',
         answerTense: '3g4t',
         variantTenses: ['3g2t', '3g1t'],
+        variantReasons: [
+          '*How long* with *by 2020* asks for the length of time up to a past point, which *were living* cannot give. Use the Past Perfect Continuous.',
+          '*By 2020* measures the time up to a point in the past, which *did live* cannot do. Use the Past Perfect Continuous.',
+        ],
         usage: length,
         construction: 'question',
       },
@@ -201,6 +245,10 @@ export const pastPerfectContinuous: Tense = {
         clue: "Sorry I'm late!",
         answerTense: '1g4t',
         variantTenses: ['3g3t', '2g4t'],
+        variantReasons: [
+          "*Sorry I'm late!* tells us the waiting runs up to now, not up to a past moment: use the Present Perfect Continuous, not *had waited*.",
+          "The waiting runs up to now, as *Sorry I'm late!* shows, not up to a future moment: use the Present Perfect Continuous.",
+        ],
         usage: length,
         construction: 'question',
       },
@@ -213,6 +261,10 @@ export const pastPerfectContinuous: Tense = {
         clue: "since Monday but still hadn't finished it",
         answerTense: '3g4t',
         variantTenses: ['3g3t', '3g2t'],
+        variantReasons: [
+          "*Had read* would say she finished the book, but she *still hadn't finished it*. Use the Past Perfect Continuous.",
+          '*Was reading* cannot go with *since Monday*, which gives how long the reading had gone on up to when she spoke. Use the Past Perfect Continuous.',
+        ],
         usage: reported,
         construction: 'positive',
       },
@@ -224,6 +276,10 @@ export const pastPerfectContinuous: Tense = {
         clue: "so we can't print anything",
         answerTense: '1g4t',
         variantTenses: ['3g4t', '3g2t'],
+        variantReasons: [
+          "*So we can't print anything* is about now, so the time runs up to now: use the Present Perfect Continuous, not *hadn't been working*.",
+          "*Wasn't working* is about the past, but the problem goes on now (*we can't print anything*). Use the Present Perfect Continuous.",
+        ],
         usage: length,
         construction: 'negative',
       },
@@ -238,6 +294,10 @@ export const pastPerfectContinuous: Tense = {
         clue: 'How much of the book',
         answerTense: '3g3t',
         variantTenses: ['3g2t', '1g4t'],
+        variantReasons: [
+          '*How much of the book* asks for a finished amount by the time her sister *called*, not an action in progress: use the Past Perfect.',
+          '*Called* is past, and *How much of the book* asks for an amount: use the Past Perfect, not *has been reading*.',
+        ],
         usage: effect,
         construction: 'question',
       },
@@ -250,6 +310,28 @@ export const pastPerfectContinuous: Tense = {
         verb: 'paint',
         clue: 'but only one wall was done',
         answerTense: '3g4t',
+        reason:
+          'The painting was still going on and not finished (*only one wall was done*): use the Past Perfect Continuous.',
+        wrongForms: [
+          {
+            parts: ['had painted'],
+            tense: '3g3t',
+            reason:
+              '*Had painted* would say the room was finished, but *only one wall was done*. Use the Past Perfect Continuous.',
+          },
+          {
+            parts: ['has been painting'],
+            tense: '1g4t',
+            reason:
+              '*Was done* puts this in the past, so the time runs up to a past moment, not up to now: use the Past Perfect Continuous.',
+          },
+          {
+            parts: ['was painting'],
+            tense: '3g2t',
+            reason:
+              '*Was painting* cannot go with *since Monday*, which measures the painting up to a past moment. Use the Past Perfect Continuous.',
+          },
+        ],
         usage: effect,
         construction: 'positive',
       },
@@ -262,6 +344,28 @@ export const pastPerfectContinuous: Tense = {
         verb: 'not answer',
         clue: 'even half of the questions',
         answerTense: '3g3t',
+        reason:
+          '*By then* looks back from noon, and *even half of the questions* is a count of what was done: use the Past Perfect, here in the negative.',
+        wrongForms: [
+          {
+            parts: ["hadn't been answering"],
+            tense: '3g4t',
+            reason:
+              "*Even half of the questions* is a count of finished answers, not an activity: use the Past Perfect, not *hadn't been answering*.",
+          },
+          {
+            parts: ["didn't answer"],
+            tense: '3g1t',
+            reason:
+              "*By then* looks back from noon at what was done up to that moment, which *didn't answer* cannot do. Use the Past Perfect.",
+          },
+          {
+            parts: ["hasn't answered"],
+            tense: '1g3t',
+            reason:
+              "*The test ended at noon*: this is about a past moment, not now. Use the Past Perfect, not *hasn't answered*.",
+          },
+        ],
         usage: effect,
         construction: 'negative',
       },
@@ -272,6 +376,28 @@ export const pastPerfectContinuous: Tense = {
         verb: 'Quentin / write',
         clue: 'when he found a publisher',
         answerTense: '3g4t',
+        reason:
+          '*How long* asks how long the writing had gone on up to a past moment (*when he found a publisher*): use the Past Perfect Continuous.',
+        wrongForms: [
+          {
+            parts: ['was', 'writing'],
+            tense: '3g2t',
+            reason:
+              '*Was writing* gives no length of time, but *How long* asks how long the writing had gone on up to *when he found a publisher*. Use the Past Perfect Continuous.',
+          },
+          {
+            parts: ['has', 'been writing'],
+            tense: '1g4t',
+            reason:
+              '*Found* is past, so the time runs up to a past moment, not up to now: use the Past Perfect Continuous, not *has been writing*.',
+          },
+          {
+            parts: ['did', 'write'],
+            tense: '3g1t',
+            reason:
+              '*Did write* would ask about the whole finished writing, but the question asks how long it had gone on up to *when he found a publisher*. Use the Past Perfect Continuous.',
+          },
+        ],
         usage: howLong,
         construction: 'question',
       },

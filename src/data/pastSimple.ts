@@ -66,6 +66,10 @@ export const pastSimple: Tense = {
         clue: 'when suddenly',
         answerTense: '3g1t',
         variantTenses: ['3g2t', '3g3t'],
+        variantReasons: [
+          '*Suddenly* shows a short action that broke into *was washing*: it takes the Past Simple, not the Past Continuous.',
+          'The bell rang while she was washing her hair, not before it: use the Past Simple, not the Past Perfect.',
+        ],
         usage:
           'We use the Past Simple for a short action that happened while a longer one was in progress; the longer action takes the Past Continuous.',
         construction: 'positive',
@@ -78,6 +82,10 @@ export const pastSimple: Tense = {
         clue: 'When I was little',
         answerTense: '3g1t',
         variantTenses: ['1g1t', '1g3t'],
+        variantReasons: [
+          '*When I was little* puts this habit in the past, so the present *walk* does not fit. Use the Past Simple.',
+          '*When I was little* is a finished time: the Present Perfect cannot go with it. Use the Past Simple.',
+        ],
         usage: 'We use the Past Simple for habits and repeated actions in the past.',
         construction: 'positive',
       },
@@ -89,6 +97,10 @@ export const pastSimple: Tense = {
         clue: 'last night',
         answerTense: '3g1t',
         variantTenses: ['1g1t', '1g3t'],
+        variantReasons: [
+          "*Last night* is in the past, so the present *don't go* does not fit. Use the Past Simple.",
+          '*Last night* is a finished time: the Present Perfect cannot go with it. Use the Past Simple.',
+        ],
         usage:
           'We use the Past Simple for a finished action at a definite time in the past (yesterday, ago, last ...); for a time up to now (since, so far) we use the Present Perfect.',
         construction: 'negative',
@@ -101,6 +113,10 @@ export const pastSimple: Tense = {
         clue: 'since 2019',
         answerTense: '1g3t',
         variantTenses: ['3g1t', '3g2t'],
+        variantReasons: [
+          '*Since 2019* reaches from then up to now, so the Past Simple does not fit. Use the Present Perfect.',
+          '*Since 2019* reaches up to now, and *was working* is about a moment in the past. Use the Present Perfect.',
+        ],
         usage:
           'We use the Past Simple for a finished action at a definite time in the past (yesterday, ago, last ...); for a time up to now (since, so far) we use the Present Perfect.',
         construction: 'positive',
@@ -116,6 +132,10 @@ export const pastSimple: Tense = {
         clue: 'last Saturday',
         answerTense: '3g1t',
         variantTenses: ['1g3t', '1g2t'],
+        variantReasons: [
+          '*Last Saturday* is a finished time: the Present Perfect cannot go with it. Use the Past Simple.',
+          '*Last Saturday* is in the past, so the Present Continuous does not fit. Use the Past Simple.',
+        ],
         usage:
           'We use the Past Simple for a finished action at a definite time in the past (yesterday, ago, last ...); for a time up to now (since, so far) we use the Present Perfect.',
         construction: 'question',
@@ -128,6 +148,10 @@ export const pastSimple: Tense = {
         clue: 'When I called Helen at noon',
         answerTense: '3g2t',
         variantTenses: ['3g1t', '1g2t'],
+        variantReasons: [
+          "The talk was already going on *when I called*, which is why she *didn't pick up*. *Gave* would make it a new event after the call: use the Past Continuous.",
+          "*Called* and *didn't pick up* are in the past, so the present *is giving* does not fit. Use the Past Continuous.",
+        ],
         usage:
           'We use the Past Simple for a short action that happened while a longer one was in progress; the longer action takes the Past Continuous.',
         construction: 'positive',
@@ -140,6 +164,10 @@ export const pastSimple: Tense = {
         clue: 'when they first moved there',
         answerTense: '3g1t',
         variantTenses: ['1g1t', '3g2t'],
+        variantReasons: [
+          "*When they first moved there* is in the past, so the present *don't know* does not fit. Use the Past Simple.",
+          '*Know* is a state verb: it is not used with -ing. Use the Past Simple.',
+        ],
         usage:
           'We use the Past Simple for a finished past state (be, have for owning, know, belong); state verbs and verbs of the senses such as hear and see are not normally used in the Past Continuous.',
         construction: 'negative',
@@ -152,6 +180,10 @@ export const pastSimple: Tense = {
         clue: 'By the time',
         answerTense: '3g3t',
         variantTenses: ['3g1t', '1g3t'],
+        variantReasons: [
+          '*By the time we got to the station*, the train was already gone: for the earlier action use the Past Perfect, not the Past Simple.',
+          '*Got* puts the story in the past, so the Present Perfect *has left* does not fit. Use the Past Perfect.',
+        ],
         usage:
           'We use the Past Simple for a series of finished actions in the order they happened; for an action already complete by a later past moment (by the time ...) we use the Past Perfect.',
         construction: 'positive',
@@ -167,6 +199,10 @@ export const pastSimple: Tense = {
         clue: 'when you were a child',
         answerTense: '3g1t',
         variantTenses: ['3g2t', '1g3t'],
+        variantReasons: [
+          '*Have* for owning is a state verb: it is not used with -ing. Use the Past Simple.',
+          '*When you were a child* is a finished time: the Present Perfect cannot go with it. Use the Past Simple.',
+        ],
         usage:
           'We use the Past Simple for a finished past state (be, have for owning, know, belong); state verbs and verbs of the senses such as hear and see are not normally used in the Past Continuous.',
         construction: 'question',
@@ -182,6 +218,10 @@ export const pastSimple: Tense = {
         clue: 'when I called at ten',
         answerTense: '3g2t',
         variantTenses: ['3g1t', '1g3t'],
+        variantReasons: [
+          '*Still* and *when I called* ask what was going on at that moment: the longer action takes the Past Continuous, not the Past Simple.',
+          '*When I called at ten* is a finished past time: the Present Perfect cannot go with it. Use the Past Continuous.',
+        ],
         usage:
           'We use the Past Simple for a short action that happened while a longer one was in progress; the longer action takes the Past Continuous.',
         construction: 'question',
@@ -195,6 +235,10 @@ export const pastSimple: Tense = {
         clue: "but now they're friends again",
         answerTense: '3g1t',
         variantTenses: ['1g3t', '1g1t'],
+        variantReasons: [
+          "*Now they're friends again*, so the year of silence is over. A period that has ended takes the Past Simple, not the Present Perfect.",
+          "They are *friends again* now, so the present *don't speak* does not fit: the silence was a period that is over. Use the Past Simple.",
+        ],
         usage:
           'We use the Past Simple for an action or situation that lasted for a period that is now over; if it still goes on, we use the Present Perfect.',
         construction: 'negative',
@@ -207,6 +251,10 @@ export const pastSimple: Tense = {
         clue: 'by the time',
         answerTense: '3g3t',
         variantTenses: ['3g1t', '1g3t'],
+        variantReasons: [
+          '*By the time the guests arrived* looks at what was done before that moment: use the Past Perfect, not the Past Simple.',
+          '*Arrived* puts this in the past, so the Present Perfect does not fit. Use the Past Perfect.',
+        ],
         usage:
           'We use the Past Simple for a series of finished actions in the order they happened; for an action already complete by a later past moment (by the time ...) we use the Past Perfect.',
         construction: 'negative',
@@ -222,18 +270,27 @@ export const pastSimple: Tense = {
         clue: 'last summer',
         answerTense: '3g1t',
         variantTenses: ['1g3t', '1g2t'],
+        variantReasons: [
+          '*Last summer* is a finished time: the Present Perfect cannot go with it. Use the Past Simple.',
+          '*Last summer* is in the past, so the Present Continuous does not fit. Use the Past Simple.',
+        ],
         usage:
           'We use the Past Simple for an action or situation that lasted for a period that is now over; if it still goes on, we use the Present Perfect.',
         construction: 'question',
       },
       {
         id: '3g1t-c14',
-        question: "Luckily, the children weren't playing in the garden when the tree fell.",
+        question:
+          "Luckily, the children weren't playing in the garden when the tree fell; they were doing their homework inside.",
         answer: ["weren't playing"],
         variants: [["didn't play"], ["haven't played"]],
         clue: 'when the tree fell',
         answerTense: '3g2t',
         variantTenses: ['3g1t', '1g3t'],
+        variantReasons: [
+          "*When the tree fell* is the moment we look at: what was or wasn't going on then takes the Past Continuous, like *were doing*, not the Past Simple.",
+          '*When the tree fell* is a finished past moment: the Present Perfect cannot go with it. Use the Past Continuous.',
+        ],
         usage:
           'We use the Past Simple for a short action that happened while a longer one was in progress; the longer action takes the Past Continuous.',
         construction: 'negative',
@@ -249,6 +306,10 @@ export const pastSimple: Tense = {
         clue: 'so far today',
         answerTense: '1g3t',
         variantTenses: ['3g1t', '3g2t'],
+        variantReasons: [
+          '*So far today* reaches up to now, so the Past Simple does not fit. Use the Present Perfect.',
+          '*So far today* counts what is done up to now, not what was going on at a past moment. Use the Present Perfect.',
+        ],
         usage:
           'We use the Past Simple for a finished action at a definite time in the past (yesterday, ago, last ...); for a time up to now (since, so far) we use the Present Perfect.',
         construction: 'question',
@@ -263,17 +324,62 @@ export const pastSimple: Tense = {
         verb: 'not finish',
         clue: 'yesterday',
         answerTense: '3g1t',
+        reason:
+          "*Yesterday* is a finished time in the past: use the Past Simple, with *didn't* before the verb.",
+        wrongForms: [
+          {
+            parts: ["hasn't finished"],
+            tense: '1g3t',
+            reason:
+              '*Yesterday* is a finished time: the Present Perfect cannot go with it. Use the Past Simple.',
+          },
+          {
+            parts: ["doesn't finish"],
+            tense: '1g1t',
+            reason:
+              "*Yesterday* puts this in the past, so the present *doesn't finish* does not fit. Use the Past Simple.",
+          },
+          {
+            parts: ["wasn't finishing"],
+            tense: '3g2t',
+            reason:
+              'This is about a whole dinner left on the plate *yesterday*, not about what was going on at one moment. Use the Past Simple.',
+          },
+        ],
         usage:
           'We use the Past Simple for a finished action at a definite time in the past (yesterday, ago, last ...); for a time up to now (since, so far) we use the Present Perfect.',
         construction: 'negative',
       },
       {
         id: '3g1t-t2',
-        sentence: "Anna didn't answer your call because she was driving at the time.",
-        missingWords: ['was driving'],
-        verb: 'drive',
-        clue: 'at the time',
+        sentence: "Anna wasn't driving when you called; she was having lunch with a friend.",
+        missingWords: ["wasn't driving"],
+        alternativeMissingWords: ['was not driving'],
+        verb: 'not drive',
+        clue: 'when you called',
         answerTense: '3g2t',
+        reason:
+          '*When you called* is the moment we look at: what was or was not going on then takes the Past Continuous, like *was having lunch*.',
+        wrongForms: [
+          {
+            parts: ["didn't drive"],
+            tense: '3g1t',
+            reason:
+              "*Didn't drive* says a whole action did not happen, but we need what was not going on at the moment *when you called*, like *was having lunch*. Use the Past Continuous.",
+          },
+          {
+            parts: ["isn't driving"],
+            tense: '1g2t',
+            reason:
+              "*Called* is in the past, so the present *isn't driving* does not fit. Use the Past Continuous.",
+          },
+          {
+            parts: ["hasn't driven"],
+            tense: '1g3t',
+            reason:
+              '*When you called* is a finished past moment: the Present Perfect cannot go with it. Use the Past Continuous.',
+          },
+        ],
         usage:
           'We use the Past Simple for a short action that happened while a longer one was in progress; the longer action takes the Past Continuous.',
         construction: 'negative',
@@ -285,6 +391,28 @@ export const pastSimple: Tense = {
         verb: 'buy',
         clue: 'how old was she',
         answerTense: '3g1t',
+        reason:
+          '*When* asks for the time of a finished event, and *how old was she* shows it is past: ask with the Past Simple.',
+        wrongForms: [
+          {
+            parts: ['has', 'bought'],
+            tense: '1g3t',
+            reason:
+              '*When* asks for a finished past time, and *how old was she* is past: the Present Perfect cannot go with it. Use the Past Simple.',
+          },
+          {
+            parts: ['was', 'buying'],
+            tense: '3g2t',
+            reason:
+              'Buying the car is one finished event, not something going on at a moment. Use the Past Simple.',
+          },
+          {
+            parts: ['does', 'buy'],
+            tense: '1g1t',
+            reason:
+              '*How old was she* shows this is in the past, so a present question does not fit. Use the Past Simple.',
+          },
+        ],
         usage:
           'We use the Past Simple for a finished action at a definite time in the past (yesterday, ago, last ...); for a time up to now (since, so far) we use the Present Perfect.',
         construction: 'question',

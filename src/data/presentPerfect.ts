@@ -5,7 +5,7 @@ const experience =
 const result =
   "We use it for a finished action whose result matters now; the Present Perfect Continuous is for the activity itself. He's gone to Rome: he is there or on his way now; he's been to Rome: he went and came back. American English often uses the Past Simple with just, already and yet.";
 const state =
-  "We use it with state verbs (be, have, know, own, believe) for a situation that started in the past and is still true now. For an activity and how long it has gone on (all morning, for hours), we use the Present Perfect Continuous. In the negative, other verbs take it too: I haven't seen her since May.";
+  "We use it with state verbs (be, have, know, own, believe) for a situation that started in the past and is still true now. For an activity and how long it has gone on (all morning, for hours), we usually use the Present Perfect Continuous, but with live, work and study both are right: I've lived here for ten years. In the negative, other verbs take it too: I haven't seen her since May.";
 
 export const presentPerfect: Tense = {
   id: '1g3t',
@@ -74,6 +74,10 @@ export const presentPerfect: Tense = {
         clue: 'three emails so far',
         answerTense: '1g3t',
         variantTenses: ['3g1t', '1g4t'],
+        variantReasons: [
+          '*So far* means up to now, and the morning is not over: the Past Simple does not fit. Use the Present Perfect.',
+          '*Three emails* is a number of things done: to say how many, use the Present Perfect, not the Present Perfect Continuous.',
+        ],
         usage: experience,
         construction: 'positive',
       },
@@ -85,6 +89,10 @@ export const presentPerfect: Tense = {
         clue: 'since we were kids',
         answerTense: '1g3t',
         variantTenses: ['3g1t', '1g4t'],
+        variantReasons: [
+          '*Since we were kids* reaches from then up to now, and you still know each other: the Past Simple does not fit. Use the Present Perfect.',
+          '*Know* is a state verb: it is not used with -ing. Use the Present Perfect.',
+        ],
         usage: state,
         construction: 'positive',
       },
@@ -96,6 +104,10 @@ export const presentPerfect: Tense = {
         clue: 'since Monday',
         answerTense: '1g3t',
         variantTenses: ['3g1t', '1g1t'],
+        variantReasons: [
+          '*Since Monday* reaches from Monday up to now, and there is still no hot water: the Past Simple does not fit. Use the Present Perfect.',
+          '*Since Monday* tells us the situation started in the past and goes on up to now: the Present Simple cannot say that. Use the Present Perfect.',
+        ],
         usage: state,
         construction: 'negative',
       },
@@ -107,6 +119,10 @@ export const presentPerfect: Tense = {
         clue: 'last summer',
         answerTense: '3g1t',
         variantTenses: ['1g3t', '1g4t'],
+        variantReasons: [
+          '*Last summer* is a finished time: the Present Perfect cannot go with it. Use the Past Simple.',
+          '*Last summer* is a finished time, and the visit is over: the Present Perfect Continuous does not fit. Use the Past Simple.',
+        ],
         usage: experience,
         construction: 'positive',
       },
@@ -118,6 +134,10 @@ export const presentPerfect: Tense = {
         clue: 'so far this season',
         answerTense: '1g3t',
         variantTenses: ['3g1t', '1g1t'],
+        variantReasons: [
+          '*So far this season* means up to now, and the season is not over: use the Present Perfect, not the Past Simple.',
+          '*So far* counts what has happened up to now, not a habit: use the Present Perfect, not the Present Simple.',
+        ],
         usage: experience,
         construction: 'negative',
       },
@@ -129,6 +149,10 @@ export const presentPerfect: Tense = {
         clue: 'last night',
         answerTense: '3g1t',
         variantTenses: ['1g3t', '1g1t'],
+        variantReasons: [
+          '*Last night* is a finished time: the Present Perfect cannot go with it. Use the Past Simple.',
+          '*Last night* is in the past, so the Present Simple does not fit. Use the Past Simple.',
+        ],
         usage: experience,
         construction: 'negative',
       },
@@ -143,6 +167,10 @@ export const presentPerfect: Tense = {
         clue: 'so far this year',
         answerTense: '1g3t',
         variantTenses: ['3g1t', '1g2t'],
+        variantReasons: [
+          '*So far this year* reaches up to now, and the year is not over: use the Present Perfect, not the Past Simple.',
+          '*How many times* and *so far* count visits up to now, not something happening at this moment. Use the Present Perfect.',
+        ],
         usage: experience,
         construction: 'question',
       },
@@ -154,6 +182,10 @@ export const presentPerfect: Tense = {
         clue: 'and now we can ride it again',
         answerTense: '1g3t',
         variantTenses: ['1g2t', '3g3t'],
+        variantReasons: [
+          'If Sam were still repairing the bike, we could not ride it: *now we can ride it again* shows a finished job with a result now. Use the Present Perfect.',
+          '*Now we can ride it again* is about the present, not a past moment, so the Past Perfect does not fit. Use the Present Perfect.',
+        ],
         usage: result,
         construction: 'positive',
       },
@@ -168,6 +200,10 @@ export const presentPerfect: Tense = {
         clue: 'last weekend',
         answerTense: '3g1t',
         variantTenses: ['1g3t', '1g2t'],
+        variantReasons: [
+          '*Last weekend* is a finished time: the Present Perfect cannot go with it. Use the Past Simple.',
+          '*Last weekend* is in the past, so the Present Continuous does not fit. Use the Past Simple.',
+        ],
         usage: experience,
         construction: 'question',
       },
@@ -176,20 +212,28 @@ export const presentPerfect: Tense = {
         question: "The taxi hasn't arrived yet, so Kate is still waiting outside.",
         answer: ["hasn't arrived"],
         variants: [["doesn't arrive"], ["hadn't arrived"]],
-        clue: 'is still waiting',
+        clue: 'yet, so Kate is still waiting',
         answerTense: '1g3t',
         variantTenses: ['1g1t', '3g3t'],
+        variantReasons: [
+          '*Yet* says the arrival is expected but has not happened up to now: use the Present Perfect, not the Present Simple.',
+          '*Kate is still waiting* now, so the sentence needs a form that reaches up to now, not the Past Perfect. Use the Present Perfect.',
+        ],
         usage: result,
         construction: 'negative',
       },
       {
         id: '1g3t-c11',
-        question: "Dad has been cleaning the garage all morning, and he's exhausted.",
+        question: "Dad has been cleaning the garage all morning, and he still hasn't finished.",
         answer: ['has been cleaning'],
         variants: [['has cleaned'], ['had been cleaning']],
-        clue: 'all morning',
+        clue: "all morning, and he still hasn't finished",
         answerTense: '1g4t',
         variantTenses: ['1g3t', '3g4t'],
+        variantReasons: [
+          "*Has cleaned* would mean the garage is done, but *he still hasn't finished*: the cleaning is still going on. Use the Present Perfect Continuous.",
+          "*He still hasn't finished* is about now, so the cleaning reaches up to now, not up to a past moment. Use the Present Perfect Continuous.",
+        ],
         usage: state,
         construction: 'positive',
       },
@@ -204,6 +248,10 @@ export const presentPerfect: Tense = {
         clue: 'since Friday',
         answerTense: '1g3t',
         variantTenses: ['3g1t', '1g2t'],
+        variantReasons: [
+          '*Since Friday* reaches from Friday up to now: the Past Simple cannot go with it. Use the Present Perfect.',
+          '*Know* is a state verb: it is not used with -ing. Use the Present Perfect.',
+        ],
         usage: state,
         construction: 'question',
       },
@@ -215,6 +263,10 @@ export const presentPerfect: Tense = {
         clue: 'when I was a child',
         answerTense: '3g1t',
         variantTenses: ['1g3t', '1g1t'],
+        variantReasons: [
+          '*When I was a child* is a finished time: the Present Perfect cannot go with it. Use the Past Simple.',
+          '*When I was a child* is in the past, and *I love them now* shows that things have changed. Use the Past Simple.',
+        ],
         usage: experience,
         construction: 'negative',
       },
@@ -229,6 +281,10 @@ export const presentPerfect: Tense = {
         clue: 'so far',
         answerTense: '1g3t',
         variantTenses: ['3g1t', '1g2t'],
+        variantReasons: [
+          '*So far* means up to now: the Past Simple does not go with it. Use the Present Perfect.',
+          '*How many countries* and *so far* count visits up to now, not one happening at this moment. Use the Present Perfect.',
+        ],
         usage: experience,
         construction: 'question',
       },
@@ -240,6 +296,10 @@ export const presentPerfect: Tense = {
         clue: 'in 2019',
         answerTense: '3g1t',
         variantTenses: ['1g3t', '1g1t'],
+        variantReasons: [
+          '*In 2019* is a finished time: the Present Perfect cannot go with it. Use the Past Simple.',
+          '*In 2019* and *we cycled* are in the past, so the Present Simple does not fit. Use the Past Simple.',
+        ],
         usage: experience,
         construction: 'negative',
       },
@@ -254,6 +314,10 @@ export const presentPerfect: Tense = {
         clue: 'yesterday',
         answerTense: '3g1t',
         variantTenses: ['1g3t', '1g2t'],
+        variantReasons: [
+          '*Yesterday* is a finished time: the Present Perfect cannot go with it. Use the Past Simple.',
+          '*Yesterday* is in the past, so the Present Continuous does not fit. Use the Past Simple.',
+        ],
         usage: experience,
         construction: 'question',
       },
@@ -266,6 +330,27 @@ export const presentPerfect: Tense = {
         verb: 'lose',
         clue: 'yesterday',
         answerTense: '3g1t',
+        reason: '*Yesterday* is a finished time: use the Past Simple. *Lose* is irregular.',
+        wrongForms: [
+          {
+            parts: ['has lost'],
+            tense: '1g3t',
+            reason:
+              '*Yesterday* is a finished time: the Present Perfect cannot go with it. Use the Past Simple.',
+          },
+          {
+            parts: ['had lost'],
+            tense: '3g3t',
+            reason:
+              'The Past Perfect is for something before another past moment, and nothing here comes later. With *yesterday*, use the Past Simple.',
+          },
+          {
+            parts: ['loses'],
+            tense: '1g1t',
+            reason:
+              '*Yesterday* is in the past, so the Present Simple does not fit. Use the Past Simple.',
+          },
+        ],
         usage: experience,
         construction: 'positive',
       },
@@ -277,16 +362,60 @@ export const presentPerfect: Tense = {
         verb: 'not have',
         clue: 'since March',
         answerTense: '1g3t',
+        reason:
+          '*Since March* reaches from March up to now, and he still needs a break: use the Present Perfect in the negative.',
+        wrongForms: [
+          {
+            parts: ["didn't have"],
+            tense: '3g1t',
+            reason:
+              '*Since March* reaches up to now: the Past Simple cannot go with it. Use the Present Perfect.',
+          },
+          {
+            parts: ["doesn't have"],
+            tense: '1g1t',
+            reason:
+              '*Since March* tells us this goes from the past up to now: the Present Simple cannot say that. Use the Present Perfect.',
+          },
+          {
+            parts: ["hadn't had"],
+            tense: '3g3t',
+            reason:
+              '*He really needs a break* is about now, not a past moment, so the Past Perfect does not fit. Use the Present Perfect.',
+          },
+        ],
         usage: state,
         construction: 'negative',
       },
       {
         id: '1g3t-t3',
-        sentence: 'Have you ever been to a music festival?',
-        missingWords: ['Have', 'been'],
-        verb: 'be',
-        clue: 'ever',
+        sentence: 'How many times has Ella won the school chess competition so far?',
+        missingWords: ['has', 'won'],
+        verb: 'win',
+        clue: 'so far',
         answerTense: '1g3t',
+        reason:
+          '*How many times* and *so far* count wins up to now: use the Present Perfect. *Win* is irregular.',
+        wrongForms: [
+          {
+            parts: ['did', 'win'],
+            tense: '3g1t',
+            reason:
+              '*So far* means up to now: the Past Simple does not go with it. Use the Present Perfect.',
+          },
+          {
+            parts: ['has', 'been winning'],
+            tense: '1g4t',
+            reason:
+              '*How many times* asks for a number: to say how many times, use the Present Perfect, not the Present Perfect Continuous.',
+          },
+          {
+            parts: ['had', 'won'],
+            tense: '3g3t',
+            reason:
+              '*Had won* looks back from a past moment, but *so far* means up to now. Use the Present Perfect.',
+          },
+        ],
         usage: experience,
         construction: 'question',
       },

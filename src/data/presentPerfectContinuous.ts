@@ -77,17 +77,25 @@ export const presentPerfectContinuous: Tense = {
         clue: "he's only on page fifty",
         answerTense: '1g4t',
         variantTenses: ['1g3t', '3g4t'],
+        variantReasons: [
+          "*Has read* would mean he finished the novel, but *he's only on page fifty*: the reading is still going on. Use the Present Perfect Continuous.",
+          "*He's only on page fifty* is now, so the reading goes on up to now, not up to a past moment. Use the Present Perfect Continuous.",
+        ],
         usage: duration,
         construction: 'positive',
       },
       {
         id: '1g4t-c02',
-        question: "Maya has been cooking for hours, and dinner still isn't ready.",
+        question: "Maya has been cooking dinner for hours, and it still isn't ready.",
         answer: ['has been cooking'],
         variants: [['is cooking'], ['has cooked']],
-        clue: "for hours, and dinner still isn't ready",
+        clue: "for hours, and it still isn't ready",
         answerTense: '1g4t',
         variantTenses: ['1g2t', '1g3t'],
+        variantReasons: [
+          '*For hours* says how long, from then up to now: the Present Continuous cannot say that. Use the Present Perfect Continuous.',
+          "*Has cooked* would mean dinner is done, but *it still isn't ready*: the cooking is still going on. Use the Present Perfect Continuous.",
+        ],
         usage: duration,
         construction: 'positive',
       },
@@ -99,6 +107,10 @@ export const presentPerfectContinuous: Tense = {
         clue: 'for a week',
         answerTense: '1g4t',
         variantTenses: ['1g2t', '1g1t'],
+        variantReasons: [
+          '*For a week* says how long, from then up to now: the Present Continuous cannot say that. Use the Present Perfect Continuous.',
+          '*For a week* says how long a problem has gone on up to now: the Present Simple cannot say that. Use the Present Perfect Continuous.',
+        ],
         usage: duration,
         construction: 'negative',
       },
@@ -110,6 +122,10 @@ export const presentPerfectContinuous: Tense = {
         clue: 'at the moment',
         answerTense: '1g2t',
         variantTenses: ['1g4t', '1g1t'],
+        variantReasons: [
+          '*At the moment* tells us what is happening now, and nothing says how long: use the Present Continuous, not the Present Perfect Continuous.',
+          '*At the moment* is about right now, not a habit. Use the Present Continuous.',
+        ],
         usage: duration,
         construction: 'positive',
       },
@@ -124,6 +140,10 @@ export const presentPerfectContinuous: Tense = {
         clue: "The bus still hasn't come",
         answerTense: '1g4t',
         variantTenses: ['3g1t', '3g2t'],
+        variantReasons: [
+          "*The bus still hasn't come*, so the waiting is not over: the Past Simple is for finished actions. Use the Present Perfect Continuous.",
+          "The Past Continuous is for something in progress in the past, but the waiting goes on now (*the bus still hasn't come*). Use the Present Perfect Continuous.",
+        ],
         usage: duration,
         construction: 'question',
       },
@@ -135,6 +155,10 @@ export const presentPerfectContinuous: Tense = {
         clue: 'for long',
         answerTense: '1g3t',
         variantTenses: ['1g4t', '1g1t'],
+        variantReasons: [
+          '*Know* is a state verb: it is not used with -ing, even with *for long*. Use the Present Perfect.',
+          '*For long* says how long, from the past up to now: the Present Simple cannot say that. Use the Present Perfect.',
+        ],
         usage: duration,
         construction: 'negative',
       },
@@ -143,9 +167,13 @@ export const presentPerfectContinuous: Tense = {
         question: 'Rosa has been going to yoga classes twice a week since January.',
         answer: ['has been going'],
         variants: [['goes'], ['went']],
-        clue: 'twice a week since January',
+        clue: 'since January',
         answerTense: '1g4t',
         variantTenses: ['1g1t', '3g1t'],
+        variantReasons: [
+          '*Twice a week* alone would fit the Present Simple, but *since January* reaches up to now. Use the Present Perfect Continuous.',
+          '*Since January* reaches from January up to now, and the classes go on: the Past Simple does not fit. Use the Present Perfect Continuous.',
+        ],
         usage: repeated,
         construction: 'positive',
       },
@@ -160,6 +188,10 @@ export const presentPerfectContinuous: Tense = {
         clue: 'so far',
         answerTense: '1g3t',
         variantTenses: ['1g2t', '3g1t'],
+        variantReasons: [
+          '*How many exercises* and *so far* count what is done up to now, not what is happening now. Use the Present Perfect.',
+          '*So far* means up to now: the Past Simple does not go with it. Use the Present Perfect.',
+        ],
         usage: effect,
         construction: 'question',
       },
@@ -171,6 +203,10 @@ export const presentPerfectContinuous: Tense = {
         clue: 'over the last few weeks',
         answerTense: '1g4t',
         variantTenses: ['1g1t', '3g4t'],
+        variantReasons: [
+          '*Over the last few weeks* is a period up to now: the Present Simple cannot say that. Use the Present Perfect Continuous.',
+          'The Past Perfect Continuous looks back from a past moment, but *over the last few weeks* reaches up to now. Use the Present Perfect Continuous.',
+        ],
         usage: repeated,
         construction: 'negative',
       },
@@ -182,6 +218,10 @@ export const presentPerfectContinuous: Tense = {
         clue: 'four chapters so far',
         answerTense: '1g3t',
         variantTenses: ['1g4t', '3g3t'],
+        variantReasons: [
+          '*Four chapters* is how much she has done up to now: to say how many, use the Present Perfect, not the Present Perfect Continuous.',
+          '*So far today* reaches up to now, not back from a past moment. Use the Present Perfect.',
+        ],
         usage: effect,
         construction: 'positive',
       },
@@ -196,6 +236,10 @@ export const presentPerfectContinuous: Tense = {
         clue: 'Your hair is wet',
         answerTense: '1g4t',
         variantTenses: ['3g3t', '1g1t'],
+        variantReasons: [
+          '*Your hair is wet* now: the swimming has just stopped and its effect is in the present, so the Past Perfect does not fit. Use the Present Perfect Continuous.',
+          'A question with *Do* asks about a habit, but *your hair is wet* shows an activity that has just stopped. Use the Present Perfect Continuous.',
+        ],
         usage: effect,
         construction: 'question',
       },
@@ -207,6 +251,10 @@ export const presentPerfectContinuous: Tense = {
         clue: 'now',
         answerTense: '1g2t',
         variantTenses: ['1g4t', '1g1t'],
+        variantReasons: [
+          '*Now* is about this moment, and nothing says how long: use the Present Continuous, not the Present Perfect Continuous.',
+          '*Now* is about this moment, not a habit or a fact. Use the Present Continuous.',
+        ],
         usage: duration,
         construction: 'negative',
       },
@@ -218,6 +266,10 @@ export const presentPerfectContinuous: Tense = {
         clue: "for days, and I'm getting worried",
         answerTense: '1g4t',
         variantTenses: ['1g2t', '3g4t'],
+        variantReasons: [
+          '*For days* says how long, from then up to now: the Present Continuous cannot say that. Use the Present Perfect Continuous.',
+          "*I'm getting worried* is now, so the unanswered calls go on up to now, not up to a past moment. Use the Present Perfect Continuous.",
+        ],
         usage: repeated,
         construction: 'negative',
       },
@@ -232,6 +284,10 @@ export const presentPerfectContinuous: Tense = {
         clue: 'Since school',
         answerTense: '1g3t',
         variantTenses: ['1g1t', '1g2t'],
+        variantReasons: [
+          '*How long* and *Since school* reach from the past up to now: the Present Simple cannot say that. With *know*, use the Present Perfect.',
+          '*Know* is a state verb: it is not used with -ing. Use the Present Perfect.',
+        ],
         usage: duration,
         construction: 'question',
       },
@@ -243,6 +299,10 @@ export const presentPerfectContinuous: Tense = {
         clue: 'since 2015',
         answerTense: '1g3t',
         variantTenses: ['1g4t', '1g1t'],
+        variantReasons: [
+          '*Own* is a state verb: it is not used with -ing. Use the Present Perfect.',
+          '*Since 2015* reaches from 2015 up to now: the Present Simple cannot say that. Use the Present Perfect.',
+        ],
         usage: duration,
         construction: 'positive',
       },
@@ -257,6 +317,10 @@ export const presentPerfectContinuous: Tense = {
         clue: 'since you moved',
         answerTense: '1g4t',
         variantTenses: ['3g1t', '1g2t'],
+        variantReasons: [
+          '*Since you moved* reaches up to now, and *you look exhausted* now: the Past Simple does not fit. Use the Present Perfect Continuous.',
+          '*Since you moved* says the bad nights go back to the move and up to now: the Present Continuous cannot say that. Use the Present Perfect Continuous.',
+        ],
         usage: repeated,
         construction: 'question',
       },
@@ -268,6 +332,10 @@ export const presentPerfectContinuous: Tense = {
         clue: "yet, so I can't go out",
         answerTense: '1g3t',
         variantTenses: ['1g4t', '3g3t'],
+        variantReasons: [
+          'The point is whether the essay is done (*yet*), a result up to now, not an activity: use the Present Perfect, not the Present Perfect Continuous.',
+          "*I can't go out tonight* is about now, not a past moment, so the Past Perfect does not fit. Use the Present Perfect.",
+        ],
         usage: effect,
         construction: 'negative',
       },
@@ -279,6 +347,10 @@ export const presentPerfectContinuous: Tense = {
         clue: 'for long',
         answerTense: '1g4t',
         variantTenses: ['1g1t', '3g1t'],
+        variantReasons: [
+          '*For long* says how long, from the past up to now: the Present Simple cannot say that. Use the Present Perfect Continuous.',
+          "*Here* and *we don't know many people yet* show you still live here: the Past Simple is for a finished time. Use the Present Perfect Continuous.",
+        ],
         usage: duration,
         construction: 'negative',
       },
@@ -293,6 +365,10 @@ export const presentPerfectContinuous: Tense = {
         clue: 'right now',
         answerTense: '1g2t',
         variantTenses: ['1g4t', '1g1t'],
+        variantReasons: [
+          '*Right now* asks what is happening at this moment, and nothing asks how long: use the Present Continuous, not the Present Perfect Continuous.',
+          '*Right now* is about this moment, not a habit. Use the Present Continuous.',
+        ],
         usage: duration,
         construction: 'question',
       },
@@ -305,6 +381,28 @@ export const presentPerfectContinuous: Tense = {
         verb: 'sell',
         clue: 'twelve cakes so far',
         answerTense: '1g3t',
+        reason:
+          '*Twelve cakes so far* counts what is done up to now: to say how many, use the Present Perfect.',
+        wrongForms: [
+          {
+            parts: ['has been selling'],
+            tense: '1g4t',
+            reason:
+              '*Twelve cakes* is a number of things done: to say how many, use the Present Perfect, not the Present Perfect Continuous.',
+          },
+          {
+            parts: ['sold'],
+            tense: '3g1t',
+            reason:
+              '*So far* means up to now, and the fair is still going on: the Past Simple does not fit. Use the Present Perfect.',
+          },
+          {
+            parts: ['is selling'],
+            tense: '1g2t',
+            reason:
+              '*Twelve cakes so far* counts what is done up to now, not what is happening now. Use the Present Perfect.',
+          },
+        ],
         usage: effect,
         construction: 'positive',
       },
@@ -316,16 +414,72 @@ export const presentPerfectContinuous: Tense = {
         verb: 'not wait',
         clue: 'since noon',
         answerTense: '1g4t',
+        reason:
+          'She is waiting now, but only since she *got here ten minutes ago*: to deny how long an activity has gone on, use the Present Perfect Continuous in the negative.',
+        wrongForms: [
+          {
+            parts: ["hasn't waited"],
+            tense: '1g3t',
+            reason:
+              "*Hasn't waited* would mean no waiting at all since noon, but she has been here for *ten minutes*: to deny only how long, use the Present Perfect Continuous.",
+          },
+          {
+            parts: ["didn't wait"],
+            tense: '3g1t',
+            reason:
+              '*Since noon* reaches up to now: the Past Simple cannot go with it. Use the Present Perfect Continuous.',
+          },
+          {
+            parts: ["isn't waiting"],
+            tense: '1g2t',
+            reason:
+              '*Since noon* says how long, from then up to now: the Present Continuous cannot say that. Use the Present Perfect Continuous.',
+          },
+          {
+            parts: ["hadn't been waiting"],
+            tense: '3g4t',
+            reason:
+              '*Ten minutes ago* is counted from now, so the waiting reaches up to now, not up to a past moment. Use the Present Perfect Continuous.',
+          },
+        ],
         usage: duration,
         construction: 'negative',
       },
       {
         id: '1g4t-t3',
-        sentence: 'How long has Grandpa been coughing like that? Maybe he should see a doctor.',
+        sentence: "How long has Grandpa been coughing like that? He still can't stop.",
         missingWords: ['has', 'been coughing'],
         verb: 'cough',
         clue: 'How long',
         answerTense: '1g4t',
+        reason:
+          '*How long* asks how far back from now the coughing goes, and it is still going on: use the Present Perfect Continuous.',
+        wrongForms: [
+          {
+            parts: ['is', 'coughing'],
+            tense: '1g2t',
+            reason:
+              '*How long* asks how far back from now it goes: the Present Continuous cannot say that. Use the Present Perfect Continuous.',
+          },
+          {
+            parts: ['did', 'cough'],
+            tense: '3g1t',
+            reason:
+              "*He still can't stop*, so the coughing is not over: the Past Simple is for finished actions. Use the Present Perfect Continuous.",
+          },
+          {
+            parts: ['had', 'been coughing'],
+            tense: '3g4t',
+            reason:
+              "*He still can't stop* is about now, so the coughing reaches up to now, not up to a past moment. Use the Present Perfect Continuous.",
+          },
+          {
+            parts: ['has', 'coughed'],
+            tense: '1g3t',
+            reason:
+              "The coughing goes on again and again, and *he still can't stop*: to ask how long, use the Present Perfect Continuous, not the Present Perfect.",
+          },
+        ],
         usage: repeated,
         construction: 'question',
       },

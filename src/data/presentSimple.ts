@@ -102,12 +102,17 @@ export const presentSimple: Tense = {
     choose: [
       {
         id: '1g1t-c01',
-        question: 'Ellie walks her dog in the park every morning before she goes to work.',
+        question:
+          'Ellie walks her dog in the park before she goes to work, every morning of the year.',
         answer: ['walks'],
         variants: [['is walking'], ['walked']],
-        clue: 'every morning',
+        clue: 'before she goes to work, every morning of the year',
         answerTense: '1g1t',
         variantTenses: ['1g2t', '3g1t'],
+        variantReasons: [
+          '*Every morning of the year* tells us this is a lasting habit, not something happening now or just for a while. Use the Present Simple.',
+          '*Before she goes to work* is in the present, so this is her habit now, not in the past. Use the Present Simple.',
+        ],
         usage: HABITS,
         construction: 'positive',
       },
@@ -120,6 +125,10 @@ export const presentSimple: Tense = {
         clue: 'every twenty minutes',
         answerTense: '1g1t',
         variantTenses: ['1g2t', '1g3t'],
+        variantReasons: [
+          '*Every twenty minutes* is a timetable that repeats all day, not one bus that is leaving now. Use the Present Simple.',
+          '*Every twenty minutes* gives a regular timetable, not one departure up to now. Use the Present Simple.',
+        ],
         usage: TIMETABLES,
         construction: 'positive',
       },
@@ -131,6 +140,10 @@ export const presentSimple: Tense = {
         clue: 'at the moment',
         answerTense: '1g2t',
         variantTenses: ['1g1t', '3g1t'],
+        variantReasons: [
+          '*At the moment* tells us the driving is happening now, not a habit. Use the Present Continuous.',
+          "She *can't talk at the moment* because she is still driving: it is not finished. Use the Present Continuous.",
+        ],
         usage: HABITS,
         construction: 'positive',
       },
@@ -142,6 +155,10 @@ export const presentSimple: Tense = {
         clue: 'To get to the station',
         answerTense: '1g1t',
         variantTenses: ['1g2t', '3g1t'],
+        variantReasons: [
+          '*To get to the station* shows these are directions, and we give directions with the Present Simple, not -ing.',
+          'These are directions for the way there (*and walk for five minutes*), not a story about the past. Use the Present Simple.',
+        ],
         usage: INSTRUCTIONS,
         construction: 'positive',
       },
@@ -153,6 +170,10 @@ export const presentSimple: Tense = {
         clue: 'I wonder if',
         answerTense: '2g1t',
         variantTenses: ['1g1t', '3g1t'],
+        variantReasons: [
+          'After *I wonder if*, *if* means whether, so a future event takes will: *will snow*, not *snows*.',
+          '*Tomorrow* is still to come, so the past *snowed* does not fit. After *I wonder if*, use the Future Simple.',
+        ],
         usage: CLAUSES,
         construction: 'positive',
       },
@@ -161,9 +182,12 @@ export const presentSimple: Tense = {
         question: "Whose bag is this? It doesn't belong to me.",
         answer: ["doesn't belong"],
         variants: [["isn't belonging"], ["didn't belong"]],
-        clue: 'Whose bag is this?',
         answerTense: '1g1t',
         variantTenses: ['1g2t', '3g1t'],
+        variantReasons: [
+          '*Belong* is a state verb: it is not used with -ing. Use the Present Simple.',
+          'The bag is here now (*Whose bag is this?*), so this is about the present, not a finished past. Use the Present Simple.',
+        ],
         usage: STATES,
         construction: 'negative',
       },
@@ -176,6 +200,10 @@ export const presentSimple: Tense = {
         clue: "they've booked a court",
         answerTense: '1g2t',
         variantTenses: ['1g1t', '3g1t'],
+        variantReasons: [
+          "This is an arrangement (*they've booked a court*), not a timetable. Use the Present Continuous.",
+          '*Tomorrow* is still to come, so the past *played* does not fit. For this arrangement, use the Present Continuous.',
+        ],
         usage: TIMETABLES,
         construction: 'positive',
       },
@@ -187,6 +215,10 @@ export const presentSimple: Tense = {
         clue: 'they swim very fast',
         answerTense: '1g1t',
         variantTenses: ['1g2t', '3g1t'],
+        variantReasons: [
+          'This is a fact about penguins, like *they swim very fast*, not something happening now. Use the Present Simple.',
+          'It is still true of penguins, as *they swim very fast* shows, not only in the past. Use the Present Simple.',
+        ],
         usage: FACTS,
         construction: 'negative',
       },
@@ -198,6 +230,10 @@ export const presentSimple: Tense = {
         clue: 'at the moment',
         answerTense: '1g2t',
         variantTenses: ['1g1t', '1g3t'],
+        variantReasons: [
+          '*At the moment* is about the weather now, not about how often it rains. Use the Present Continuous.',
+          '*At the moment* is about this moment, not a time up to now. Use the Present Continuous.',
+        ],
         usage: HABITS,
         construction: 'negative',
       },
@@ -209,6 +245,10 @@ export const presentSimple: Tense = {
         clue: 'and starts singing',
         answerTense: '1g1t',
         variantTenses: ['1g2t', '3g1t'],
+        variantReasons: [
+          "*Suddenly* a new event happens, like *starts singing*: events take the Present Simple, and -ing is for the background (*I'm sitting*).",
+          "The story is told in the present (*I'm sitting*, *starts singing*), so the past *stood* does not fit. Use the Present Simple.",
+        ],
         usage: STORIES,
         construction: 'positive',
       },
@@ -220,6 +260,10 @@ export const presentSimple: Tense = {
         clue: 'When I was little',
         answerTense: '3g1t',
         variantTenses: ['1g1t', '1g2t'],
+        variantReasons: [
+          '*When I was little* is a finished time, so this is a past habit, not a habit now. Use the Past Simple.',
+          '*When I was little* is a finished time, not now. Use the Past Simple.',
+        ],
         usage: HABITS,
         construction: 'positive',
       },
@@ -234,6 +278,10 @@ export const presentSimple: Tense = {
         clue: 'usually',
         answerTense: '1g1t',
         variantTenses: ['1g2t', '1g3t'],
+        variantReasons: [
+          '*Usually* asks about a habit, not something happening now. Use the Present Simple, as in *does he stay*.',
+          '*Usually* asks about what he does regularly, not about a time up to now. Use the Present Simple.',
+        ],
         usage: HABITS,
         construction: 'question',
       },
@@ -248,6 +296,10 @@ export const presentSimple: Tense = {
         clue: 'right now',
         answerTense: '1g2t',
         variantTenses: ['1g1t', '1g3t'],
+        variantReasons: [
+          '*Right now* asks what is happening at this moment, not about a habit. Use the Present Continuous.',
+          '*Right now* asks what the children are busy with at this moment, not what is finished. Use the Present Continuous.',
+        ],
         usage: HABITS,
         construction: 'question',
       },
@@ -259,6 +311,10 @@ export const presentSimple: Tense = {
         clue: "we'll have a picnic",
         answerTense: '1g1t',
         variantTenses: ['2g1t', '3g1t'],
+        variantReasons: [
+          "After *if*, a future event takes the present: *doesn't rain*, not *won't rain*.",
+          "*Tomorrow* is still to come and the result is *we'll have a picnic*, so the past does not fit. After *if*, use the Present Simple.",
+        ],
         usage: CLAUSES,
         construction: 'negative',
       },
@@ -270,20 +326,29 @@ export const presentSimple: Tense = {
         clue: 'yesterday',
         answerTense: '3g1t',
         variantTenses: ['1g1t', '1g2t'],
+        variantReasons: [
+          '*Yesterday* is a finished time, not a habit. Use the Past Simple.',
+          '*Yesterday* is a finished time, not now. Use the Past Simple, as in *drove*.',
+        ],
         usage: HABITS,
         construction: 'negative',
       },
       {
         id: '1g1t-c16',
-        question: 'Does the library stay open late on Thursdays?',
+        question:
+          'Does the library stay open late on Thursdays, or does it close at six as on other days?',
         answer: ['Does', 'stay'],
         variants: [
           ['Is', 'staying'],
           ['Has', 'stayed'],
         ],
-        clue: 'on Thursdays',
+        clue: 'as on other days',
         answerTense: '1g1t',
         variantTenses: ['1g2t', '1g3t'],
+        variantReasons: [
+          "*As on other days* shows this asks about the library's regular opening hours, not a change just for now. Use the Present Simple, as in *does it close*.",
+          '*On Thursdays* asks about opening hours that repeat every week, not about a time up to now. Use the Present Simple.',
+        ],
         usage: TIMETABLES,
         construction: 'question',
       },
@@ -295,9 +360,13 @@ export const presentSimple: Tense = {
           ['Do', 'bring'],
           ['Have', 'brought'],
         ],
-        clue: 'on Saturday',
+        clue: "Leo's party on Saturday",
         answerTense: '1g2t',
         variantTenses: ['1g1t', '1g3t'],
+        variantReasons: [
+          "What you bring to *Leo's party on Saturday* is your own arrangement, not a timetable. Use the Present Continuous, as in *I'm making a cake*.",
+          'The party is *on Saturday*, still to come, so nothing is brought yet: this asks about an arrangement. Use the Present Continuous.',
+        ],
         usage: TIMETABLES,
         construction: 'question',
       },
@@ -309,9 +378,12 @@ export const presentSimple: Tense = {
           ['is', 'meaning'],
           ['has', 'meant'],
         ],
-        clue: "I can't find it",
         answerTense: '1g1t',
         variantTenses: ['1g2t', '1g3t'],
+        variantReasons: [
+          '*Mean* is a state verb: it is not used with -ing. Use the Present Simple.',
+          'You ask what the word means now, not about a time up to now. Use the Present Simple.',
+        ],
         usage: STATES,
         construction: 'question',
       },
@@ -324,6 +396,22 @@ export const presentSimple: Tense = {
         verb: 'sleep',
         clue: 'usually',
         answerTense: '1g1t',
+        reason:
+          '*Usually* tells us this is a habit: use the Present Simple. With *our cat*, the verb takes -s.',
+        wrongForms: [
+          {
+            parts: ['is sleeping'],
+            tense: '1g2t',
+            reason:
+              "*Usually* tells us this is a habit, not what she is doing now; *tonight she's on the sofa* is the exception. Use the Present Simple.",
+          },
+          {
+            parts: ['slept'],
+            tense: '3g1t',
+            reason:
+              "*But tonight she's on the sofa* is about now, so this is her habit now, not a past one. Use the Present Simple.",
+          },
+        ],
         usage: HABITS,
         construction: 'positive',
       },
@@ -334,6 +422,22 @@ export const presentSimple: Tense = {
         verb: 'ask',
         clue: 'walks into a café',
         answerTense: '1g1t',
+        reason:
+          'The joke is told in the present (*walks into a café*): use the Present Simple for the next event too. With *a penguin*, the verb takes -s.',
+        wrongForms: [
+          {
+            parts: ['is asking'],
+            tense: '1g2t',
+            reason:
+              'In a joke, each new event takes the Present Simple, like *walks*; -ing is not used for the next step of the story.',
+          },
+          {
+            parts: ['asked'],
+            tense: '3g1t',
+            reason:
+              'The joke is told in the present (*walks into a café*), so the past *asked* does not fit. Use the Present Simple.',
+          },
+        ],
         usage: STORIES,
         construction: 'positive',
       },
@@ -344,6 +448,28 @@ export const presentSimple: Tense = {
         verb: 'leave',
         clue: 'will phone his parents before',
         answerTense: '1g1t',
+        reason:
+          'After *before*, a future event takes the present, not will: use the Present Simple. With *he*, the verb takes -s.',
+        wrongForms: [
+          {
+            parts: ['will leave'],
+            tense: '2g1t',
+            reason:
+              'After *before*, a future event takes the present, not *will leave*. Use the Present Simple.',
+          },
+          {
+            parts: ['left'],
+            tense: '3g1t',
+            reason:
+              'He leaves *tomorrow*, which is still to come, so the past *left* does not fit. After *before*, use the Present Simple.',
+          },
+          {
+            parts: ['is leaving'],
+            tense: '1g2t',
+            reason:
+              'After *before*, a single future event like this takes the Present Simple, not *is leaving*.',
+          },
+        ],
         usage: CLAUSES,
         construction: 'positive',
       },
@@ -354,6 +480,22 @@ export const presentSimple: Tense = {
         verb: 'work',
         clue: 'right now',
         answerTense: '1g2t',
+        reason:
+          '*Right now* tells us this is happening at this moment: use the Present Continuous.',
+        wrongForms: [
+          {
+            parts: ['works'],
+            tense: '1g1t',
+            reason:
+              '*Right now* is about this moment, not a habit; that is why the TV must go down. Use the Present Continuous.',
+          },
+          {
+            parts: ['worked'],
+            tense: '3g1t',
+            reason:
+              '*Right now* is about the present, not a finished past. Use the Present Continuous.',
+          },
+        ],
         usage: HABITS,
         construction: 'positive',
       },
@@ -365,6 +507,21 @@ export const presentSimple: Tense = {
         verb: 'not like',
         clue: 'so she never goes',
         answerTense: '1g1t',
+        reason:
+          '*Like* is a state verb: use the Present Simple, not -ing. *So she never goes* shows this is true of her now.',
+        wrongForms: [
+          {
+            parts: ["isn't liking"],
+            tense: '1g2t',
+            reason: '*Like* is a state verb: it is not used with -ing. Use the Present Simple.',
+          },
+          {
+            parts: ["didn't like"],
+            tense: '3g1t',
+            reason:
+              '*So she never goes* is about now, so her feeling is true now too, not a finished past. Use the Present Simple.',
+          },
+        ],
         usage: STATES,
         construction: 'negative',
       },
@@ -375,6 +532,28 @@ export const presentSimple: Tense = {
         verb: 'sleep',
         clue: 'How many hours a day',
         answerTense: '1g1t',
+        reason:
+          '*How many hours a day* asks about a fact that is always true of koalas: use a Present Simple question.',
+        wrongForms: [
+          {
+            parts: ['is', 'sleeping'],
+            tense: '1g2t',
+            reason:
+              '*How many hours a day* asks about a fact, not what a koala is doing now. Use the Present Simple.',
+          },
+          {
+            parts: ['did', 'sleep'],
+            tense: '3g1t',
+            reason:
+              'Koalas still sleep like this: it is a general fact, not a finished past. Use the Present Simple.',
+          },
+          {
+            parts: ['has', 'slept'],
+            tense: '1g3t',
+            reason:
+              '*How many hours a day* asks about a fact that is always true, not about a time up to now. Use the Present Simple.',
+          },
+        ],
         usage: FACTS,
         construction: 'question',
       },
@@ -383,8 +562,22 @@ export const presentSimple: Tense = {
         sentence: 'Do you know where Sam lives? I want to send him a birthday card.',
         missingWords: ['Do', 'know'],
         verb: 'know',
-        clue: 'I want to send him',
         answerTense: '1g1t',
+        reason:
+          '*Know* is a state verb: use a Present Simple question, even about what you know right now.',
+        wrongForms: [
+          {
+            parts: ['Are', 'knowing'],
+            tense: '1g2t',
+            reason: '*Know* is a state verb: it is not used with -ing. Use the Present Simple.',
+          },
+          {
+            parts: ['Have', 'known'],
+            tense: '1g3t',
+            reason:
+              'You ask what the person knows now, as *I want to send him* a card, not about a time up to now. Use the Present Simple.',
+          },
+        ],
         usage: STATES,
         construction: 'question',
       },

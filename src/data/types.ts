@@ -26,17 +26,34 @@ export type ChooseTask = {
   readonly answer: readonly string[];
   /** Two wrong choices, each with as many parts as `answer`. */
   readonly variants: readonly (readonly string[])[];
-  /** The words of the sentence, outside the gaps, that decide which choice fits. */
-  readonly clue: string;
+  /**
+   * The words of the sentence, outside the gaps, that decide which choice fits; left out where
+   * the verb itself decides (a state verb), so that nothing in the sentence is marked.
+   */
+  readonly clue?: string;
   /** The id of the tense of the answer; in a lesson's contrast task not the lesson's own. */
   readonly answerTense: string;
   /** For each variant, in order, the id of the tense whose form it is. */
   readonly variantTenses: readonly string[];
+  /**
+   * For each variant, in order, why it is wrong here and what the sentence needs, as a teacher
+   * says it: one or two short sentences. Words quoted from the task stand between asterisks.
+   */
+  readonly variantReasons?: readonly string[];
   readonly usage: string;
   readonly construction: ConstructionType;
   /** Only in mixed tests: the group and tense the task practises. */
   readonly tenseGroup?: string;
   readonly tense?: string;
+};
+
+/** A wrong typed answer a learner is likely to give, and why it does not fit. */
+export type WrongForm = {
+  /** One text per gap, compared as a typed answer is. */
+  readonly parts: readonly string[];
+  /** The id of the tense whose form it is. */
+  readonly tense: string;
+  readonly reason: string;
 };
 
 export type TypeYourselfTask = {
@@ -48,8 +65,12 @@ export type TypeYourselfTask = {
   readonly alternativeMissingWords?: readonly string[];
   readonly verb: string;
   /** As in a choose task. */
-  readonly clue: string;
+  readonly clue?: string;
   readonly answerTense: string;
+  /** Which form the gaps need and why: what a wrong answer hears when no wrong form fits it. */
+  readonly reason?: string;
+  /** The likely wrong answers (the neighbours' forms of the verb), each with its reason. */
+  readonly wrongForms?: readonly WrongForm[];
   readonly usage: string;
   readonly construction: ConstructionType;
   readonly tenseGroup?: string;

@@ -13,12 +13,20 @@ export async function saveProgressFile(name: string, text: string): Promise<void
   await shareAsync(file.uri, { mimeType: 'application/json', dialogTitle: 'Save progress' });
 }
 
-/** The text of a file the learner picks, or null when they pick none. */
-export async function pickProgressFile(): Promise<string | null> {
+/**
+ * The text of a file the learner picks, or null when they pick none; a file larger than
+ * `maxBytes` is not read at all.
+ */
+export async function pickProgressFile(
+  maxBytes: number,
+): Promise<{ text: string } | { tooLarge: true } | null> {
   const picked = await getDocumentAsync({
     type: ['application/json', 'text/plain', '*/*'],
     copyToCacheDirectory: true,
   });
   const asset = picked.canceled ? undefined : picked.assets[0];
-  return asset ? new File(asset.uri).text() : null;
+  if (!asset) return null;
+  const file = new File(asset.uri);
+  if ((asset.size ?? file.size ?? 0) > maxBytes) return { tooLarge: true };
+  return { text: await file.text() };
 }

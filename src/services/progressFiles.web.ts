@@ -9,21 +9,31 @@ export async function saveProgressFile(name: string, text: string): Promise<void
   setTimeout(() => URL.revokeObjectURL(url), 0);
 }
 
-/** The text of a file chosen in the browser's file dialog, or null when none is chosen. */
-export function pickProgressFile(): Promise<string | null> {
+/**
+ * The text of a file chosen in the browser's file dialog, or null when none is chosen; a file
+ * larger than `maxBytes` is not read at all.
+ */
+export function pickProgressFile(
+  maxBytes: number,
+): Promise<{ text: string } | { tooLarge: true } | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'application/json,.json';
     input.hidden = true;
-    const done = (text: string | null) => {
+    const done = (picked: { text: string } | { tooLarge: true } | null) => {
       input.remove();
-      resolve(text);
+      resolve(picked);
     };
     input.addEventListener('change', () => {
       const file = input.files?.[0];
-      if (file) file.text().then(done, () => done(null));
-      else done(null);
+      if (!file) done(null);
+      else if (file.size > maxBytes) done({ tooLarge: true });
+      else
+        file.text().then(
+          (text) => done({ text }),
+          () => done(null),
+        );
     });
     input.addEventListener('cancel', () => done(null));
     // In the page while the dialog is open: some browsers only open it for an input that is.

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
 /**
  * The device's key-value store, the only module that reaches it. Stores name their entries by
@@ -13,6 +14,19 @@ export async function readEntry(key: string): Promise<string | null> {
 
 export function writeEntry(key: string, value: string): Promise<void> {
   return AsyncStorage.setItem(key, value);
+}
+
+/**
+ * Calls back when another tab of the web app writes the entry (or clears the store). A phone
+ * runs one copy of the app, so there it never calls. Returns the way to stop listening.
+ */
+export function onEntryChanged(key: string, listener: () => void): () => void {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return () => {};
+  const onStorage = (event: StorageEvent) => {
+    if (event.key === key || event.key === null) listener();
+  };
+  window.addEventListener('storage', onStorage);
+  return () => window.removeEventListener('storage', onStorage);
 }
 
 /**

@@ -1,17 +1,12 @@
-import { action, makeObservable, observable } from 'mobx';
+import { actionBound, makeObservable, observable } from 'mobx';
 
 import { log } from '../services/log';
 import { readEntry, writeEntry } from '../services/storage';
+import { Appearance, readValue } from './schemas';
 import { storageKeys } from './storageKeys';
 
 /** What the learner chose under "Appearance": the phone's own setting, or one scheme. */
-export type Appearance = 'system' | 'light' | 'dark';
-
-const choices: readonly Appearance[] = ['system', 'light', 'dark'];
-
-export function isAppearance(value: unknown): value is Appearance {
-  return choices.includes(value as Appearance);
-}
+export type { Appearance } from './schemas';
 
 /** The scheme drawn: the chosen one, or the phone's where the choice is the system's. */
 export function schemeOf(
@@ -34,8 +29,8 @@ export class AppearanceStore {
     makeObservable<AppearanceStore, 'restore'>(this, {
       appearance: observable,
       restored: observable,
-      choose: action,
-      restore: action,
+      choose: actionBound,
+      restore: actionBound,
     });
   }
 
@@ -58,10 +53,9 @@ export class AppearanceStore {
   }
 
   private restore(text: string | null) {
-    if (text !== null && !isAppearance(text))
-      log.warn('The stored appearance is not one of the choices; the system setting is used.');
+    const stored = readValue(Appearance, text, 'The stored appearance');
     // A choice made in this run before the read came back stands.
-    if (!this.chosenHere && isAppearance(text)) this.appearance = text;
+    if (!this.chosenHere && stored !== undefined) this.appearance = stored;
     this.restored = true;
   }
 }

@@ -1,44 +1,31 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { captureLog } from '../../test/captureLog';
-import { flushPromises } from '../../test/flush';
+import { flushPromises, settleStorage } from '../../test/flush';
+import { freshStores, noSounds } from '../../test/freshStores';
+import { tasksOfTense } from '../data/identifiers';
 import { tensesGroupsData } from '../data/tensesGroupsData';
-import { checkPlace, continueLabel, KeptPlaces, placeAt } from './KeptPlaces';
+import { continueLabel, placeAt, readPlaces } from './KeptPlaces';
 import { lessonSteps } from './lessonFlow';
-import { LessonRun } from './LessonRun';
-import { QuizStore } from './QuizStore';
-import { TaskRecords } from './TaskRecords';
+import type { LessonRun } from './LessonRun';
 
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
 const [present] = tensesGroupsData;
 const presentSimple = present!.tenses[0]!;
-const noSounds = { playCorrect() {}, playWrong() {}, playLevelComplete() {} };
+const tasks = tasksOfTense(presentSimple);
+const steps = lessonSteps(presentSimple, 'choose-quiz');
 
-/** The place of Present Simple's practice at its twelfth step. */
+/** The place of Present Simple's practice at its twelfth step, the fourth task missed. */
 function place12() {
-  const steps = lessonSteps(presentSimple, 'choose-quiz');
-  return placeAt(steps, 'choose-quiz', 11, [steps[3]!.tense.practice.choose[3]!.id]);
+  return placeAt(steps, 'choose-quiz', 11, [steps[3]!.task!.key]);
 }
 
-function store() {
-  const completed: string[] = [];
-  const kept = new KeptPlaces();
-  return {
-    quiz: new QuizStore(
-      { addCompletedTense: (id) => completed.push(id), completedTenses: [] },
-      kept,
-      new TaskRecords(),
-    ),
-    kept,
-    completed,
-  };
-}
+const storedPlaces = async () => JSON.parse((await storage.getItem('keptLessons')) ?? '{}');
 
 /** Answers the task on screen right and moves on, as the learner would. */
 function answerRight(run: LessonRun) {
   const task = run.task!;
-  if (task.kind === 'choose')
-    run.pick(run.choices.indexOf(run.choices.find((c) => c === task.task.answer)!));
+  if (task.kind === 'choose') run.pick(run.choices.indexOf(task.task.answer));
   else task.task.missingWords.forEach((word, gap) => run.type(gap, word));
   run.check();
   run.sheetShown();
@@ -46,9 +33,35 @@ function answerRight(run: LessonRun) {
   run.endPause();
 }
 
+function answerWrong(run: LessonRun) {
+  const task = run.task!;
+  if (task.kind === 'choose') run.pick(run.choices.indexOf(task.task.variants[0]!));
+  else run.type(0, 'zzz');
+  run.check();
+  run.sheetShown();
+}
+
+/** A new start of the app: its stores read back what the last one stored. */
+async function restart() {
+  const app = freshStores();
+  await app.load();
+  await flushPromises();
+  return app;
+}
+
+function openTest(app: ReturnType<typeof freshStores>) {
+  app.quiz.setCurrentTenseGroup(present);
+  app.quiz.setCurrentTense(presentSimple);
+  app.quiz.setStage('choose-quiz');
+  return app.quiz.open(noSounds)!;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('a kept place', () => {
   it('names its step of the count shown', () => {
-    expect(continueLabel(place12())).toBe('Continue (step 12 of 25)');
+    expect(continueLabel(place12())).toBe(`Continue (step 12 of ${tasks})`);
   });
 
   // A place is resumed only where the lesson still has what was there when it was kept.
@@ -62,8 +75,19 @@ describe('a kept place', () => {
     ${'cards in a test'}          | ${{ tense: '5g1t', start: 'rule' }}
     ${'no list of misses'}        | ${{ missed: 'c01' }}
     ${'no start'}                 | ${{ start: 'middle' }}
+    ${'a step of no number'}      | ${{ at: -3 }}
   `('is dropped for $case', ({ change }) => {
-    expect(typeof checkPlace({ ...place12(), ...change })).toBe('string');
+    const log = captureLog();
+    const place = { ...place12(), ...change };
+    expect(readPlaces({ [place.tense]: place }, 'the test').size).toBe(0);
+    log.restore();
+  });
+
+  // A miss list naming tasks the lesson has not passed would give "-75 of 25 right first time".
+  it('keeps of its misses only tasks the lesson has passed, each once', () => {
+    const missed = [steps[3]!.task!.key, steps[3]!.task!.key, '9g9t-c01', steps[20]!.task!.key];
+    const read = readPlaces({ '1g1t': { ...place12(), missed } }, 'the test').get('1g1t');
+    expect(read && 'missed' in read && read.missed).toEqual([steps[3]!.task!.key]);
   });
 
   it('comes back from storage; a damaged entry or place is dropped with a log line', async () => {
@@ -72,86 +96,122 @@ describe('a kept place', () => {
       'keptLessons',
       JSON.stringify({ '1g1t': place12(), '1g2t': { tense: '1g2t', at: 'x' }, '3g1t': 7 }),
     );
-    const kept = new KeptPlaces();
-    await kept.load();
-    expect([...kept.places.keys()]).toEqual(['1g1t']);
+    const app = await restart();
+    expect([...app.kept.places.keys()]).toEqual(['1g1t']);
     expect(log.wrote()).toBe(true);
 
     await storage.setItem('keptLessons', '{not json');
-    const damaged = new KeptPlaces();
-    await damaged.load();
-    expect(damaged.places.size).toBe(0);
+    const damaged = await restart();
+    expect(damaged.kept.places.size).toBe(0);
     log.restore();
   });
 });
 
 describe('leaving a lesson and coming back', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('keeps the place at every step, offers it, and continues there with the misses', async () => {
-    const { quiz } = store();
-    quiz.setCurrentTenseGroup(present);
-    quiz.setCurrentTense(presentSimple);
-    quiz.setStage('choose-quiz');
-    const run = quiz.open(noSounds)!;
-    const firstTask = run.task!;
-    run.pick(run.choices.findIndex((c) => c !== (firstTask.task as { answer: unknown }).answer));
-    run.check();
-    run.sheetShown();
+    const app = freshStores();
+    const run = openTest(app);
+    const first = run.task!;
+    answerWrong(run);
     run.retry();
     for (let i = 0; i < 11; i++) answerRight(run);
-    expect(quiz.leave('close')).toBe(true);
+    expect(app.quiz.leave('close')).toBe(true);
     await flushPromises();
-    expect(JSON.parse((await storage.getItem('keptLessons'))!)['1g1t']).toMatchObject({
-      at: 11,
-      step: 12,
-    });
+    expect((await storedPlaces())['1g1t']).toMatchObject({ at: 11, step: 12 });
 
-    // A new start of the app.
-    const again = store();
-    await again.kept.load();
+    const again = await restart();
     again.quiz.setCurrentTenseGroup(present);
     again.quiz.setCurrentTense(presentSimple);
     const place = again.quiz.keptPlaceOf(presentSimple)!;
-    expect(continueLabel(place)).toBe('Continue (step 12 of 25)');
+    expect(continueLabel(place)).toBe(`Continue (step 12 of ${tasks})`);
     again.quiz.continueLesson();
     const resumed = again.quiz.open(noSounds)!;
     expect([resumed.step.step, resumed.task?.key, resumed.missed]).toEqual([
       12,
       place.task,
-      [firstTask.key],
+      [first.key],
     ]);
-    expect(again.kept.places.has('1g1t')).toBe(true);
   });
 
-  it('drops the place when the lesson starts afresh or is finished', () => {
-    const { quiz, kept } = store();
-    kept.keep(place12());
-    quiz.setCurrentTense(presentSimple);
-    quiz.setStage('choose-quiz');
-    const run = quiz.open(noSounds)!;
-    expect(kept.places.has('1g1t')).toBe(false);
-    while (run.stage !== 'finish') answerRight(run);
-    expect(kept.places.has('1g1t')).toBe(false);
+  // Each verdict is kept as it is given: a reload before "Next" loses no miss, and a task
+  // answered right is neither asked nor recorded again.
+  it.each`
+    verdict      | continuesAt | missed
+    ${'a miss'}  | ${3}        | ${1}
+    ${'a right'} | ${4}        | ${0}
+  `(
+    'keeps $verdict at step 3 through a reload before "Next"',
+    async ({ verdict, continuesAt, missed }) => {
+      const app = freshStores();
+      const run = openTest(app);
+      answerRight(run);
+      answerRight(run);
+      if (verdict === 'a miss') answerWrong(run);
+      else {
+        const task = run.task!;
+        if (task.kind === 'choose') run.pick(run.choices.indexOf(task.task.answer));
+        run.check();
+      }
+      jest.runOnlyPendingTimers();
+      await flushPromises();
+      // The page reloads: nothing more of this run happens.
+      const again = await restart();
+      const place = again.kept.places.get('1g1t')!;
+      expect([place.step, place.missed.length]).toEqual([continuesAt, missed]);
+      again.quiz.setCurrentTense(presentSimple);
+      again.quiz.continueLesson();
+      const resumed = again.quiz.open(noSounds)!;
+      expect(resumed.firstTryScore.right).toBe(tasks - missed);
+      const recorded = JSON.parse((await storage.getItem('taskRecords'))!);
+      expect(Object.keys(recorded)).toHaveLength(3);
+    },
+  );
+
+  // The fault a reviewer planted: a finished lesson whose kept place stayed offered
+  // "Continue" after a restart.
+  it('drops the place when the lesson is finished, for the next start too', async () => {
+    const app = freshStores();
+    const run = openTest(app);
+    answerRight(run);
+    app.quiz.leave('close');
+    app.quiz.setCurrentTense(presentSimple);
+    app.quiz.continueLesson();
+    const resumed = app.quiz.open(noSounds)!;
+    while (resumed.stage !== 'finish') answerRight(resumed);
+    await settleStorage();
+    const again = await restart();
+    expect(again.kept.places.has('1g1t')).toBe(false);
+  });
+
+  // "Start Test" beside "Continue (step 6 of …)": the kept place stands until the new run has
+  // come further than it.
+  it('keeps the place of a lesson started again until the new run passes it', async () => {
+    const app = freshStores();
+    const run = openTest(app);
+    for (let i = 0; i < 5; i++) answerRight(run);
+    app.quiz.leave('close');
+    const fresh = openTest(app);
+    for (let i = 0; i < 3; i++) answerRight(fresh);
+    app.quiz.leave('close');
+    expect(app.quiz.keptPlaceOf(presentSimple)?.step).toBe(6);
+    const later = openTest(app);
+    for (let i = 0; i < 7; i++) answerRight(later);
+    app.quiz.leave('close');
+    expect(app.quiz.keptPlaceOf(presentSimple)?.step).toBe(8);
   });
 
   it.each`
     case                            | left       | opens
-    ${'after a lesson left midway'} | ${'close'} | ${'the kept place'}
+    ${'after a lesson left midway'} | ${'close'} | ${'step 2'}
     ${'after a lesson finished'}    | ${'done'}  | ${'nothing'}
   `("opens $opens on the browser's Forward $case", ({ left, opens }) => {
-    const { quiz } = store();
-    quiz.setCurrentTense(presentSimple);
-    quiz.setStage('choose-quiz');
-    const run = quiz.open(noSounds)!;
+    const app = freshStores();
+    const run = openTest(app);
     answerRight(run);
     if (left === 'done') while (run.stage !== 'finish') answerRight(run);
-    quiz.leave(left);
+    app.quiz.leave(left);
     // Forward: the player opens again with nothing chosen.
-    const reopened = quiz.open(noSounds);
-    expect(reopened ? `step ${reopened.step.step}` : 'nothing').toBe(
-      opens === 'nothing' ? 'nothing' : 'step 2',
-    );
+    const reopened = app.quiz.open(noSounds);
+    expect(reopened ? `step ${reopened.step.step}` : 'nothing').toBe(opens);
   });
 });

@@ -1,171 +1,187 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { actionBound, computed, makeObservable, observable } from 'mobx';
 
-import { tenseOf } from '../data/forms';
+import { tenseOf } from '../data/practiceTasks';
 import { isMixedTest } from '../data/identifiers';
-import { taskAt } from '../data/taskConstruction';
 import { log } from '../services/log';
-import { readEntry, writeEntry } from '../services/storage';
-import { lessonSteps, type StartStage, type Step } from './lessonFlow';
+import { JoinedEntries, type ResetMark } from './joinedEntry';
+import { isPracticeStage, lessonSteps, type StartStage, type Step } from './lessonFlow';
+import { type DroppedPlace, type KeptPlace, parseJson, readEach, StoredPlace } from './schemas';
 import { storageKeys } from './storageKeys';
 
-/** Where a lesson or test was left: enough to rebuild its steps and to check they still fit. */
-export type KeptPlace = {
-  readonly tense: string;
-  readonly start: StartStage;
-  /** The place of the step in the lesson's steps. */
-  readonly at: number;
-  /** The step's stage, index and number, and the task's id there, as they were when kept. */
-  readonly stage: Step['stage'];
-  readonly index: number;
-  readonly step: number;
-  readonly task: string | null;
-  /** Tasks missed at their first check before the lesson was left. */
-  readonly missed: readonly string[];
-};
+export type { KeptPlace } from './schemas';
 
-/** The place at a step of a lesson's steps. */
+type Stored = KeptPlace | DroppedPlace;
+
+const isKept = (place: Stored): place is KeptPlace => 'at' in place;
+const timeOf = (place: Stored) => (isKept(place) ? place.savedAt : place.droppedAt);
+
+/** The place at a step of a lesson's steps, with what was judged before it. */
 export function placeAt(
   steps: readonly Step[],
   start: StartStage,
   at: number,
   missed: readonly string[],
+  judged: readonly string[] = missed,
+  savedAt = 0,
 ): KeptPlace {
-  const { tense, stage, index, step } = steps[at]!;
-  const task =
-    stage === 'choose-quiz' || stage === 'complete-quiz' ? taskAt(tense, stage, index) : undefined;
-  return { tense: tense.id, start, at, stage, index, step, task: task?.id ?? null, missed };
+  const { tense, stage, index, step, task } = steps[at]!;
+  return {
+    tense: tense.id,
+    start,
+    at,
+    stage,
+    index,
+    step,
+    task: task?.key ?? null,
+    missed: [...missed],
+    judged: [...judged],
+    savedAt,
+  };
+}
+
+/** How far a place has come: the tasks passed count over any number of cards. */
+export function progressOf(steps: readonly Step[], at: number): number {
+  const before = steps.slice(0, at);
+  const tasks = before.filter((s) => isPracticeStage(s.stage)).length;
+  return tasks + (before.length - tasks) / (steps.length + 1);
+}
+
+/** The step a place stands at, in its lesson as the catalogue has it now. */
+export function stepsOfPlace(place: KeptPlace): Step | undefined {
+  const tense = tenseOf(place.tense);
+  return tense ? lessonSteps(tense, place.start)[place.at] : undefined;
 }
 
 /** "Continue (step N of M)": the step the place shows, of the count it is shown of. */
 export function continueLabel(place: KeptPlace): string {
-  const tense = tenseOf(place.tense);
-  const of = tense ? (lessonSteps(tense, place.start)[place.at]?.of ?? 0) : 0;
-  return `Continue (step ${place.step} of ${of})`;
+  return `Continue (step ${place.step} of ${stepsOfPlace(place)?.of ?? 0})`;
 }
 
 /**
  * A stored place that still fits the catalogue, or a reason it does not: a lesson edited since
- * (another card or task now stands there) is not resumed at some other task.
+ * (another card or task now stands there) is not resumed at some other task. Misses and
+ * judgements of tasks that are not the lesson's, or not before the place, are dropped.
  */
-export function checkPlace(value: unknown): KeptPlace | string {
-  if (typeof value !== 'object' || value === null) return 'not a place';
-  const place = value as Partial<Record<keyof KeptPlace, unknown>>;
-  const tense = typeof place.tense === 'string' ? tenseOf(place.tense) : undefined;
-  if (!tense) return `no tense ${String(place.tense)}`;
-  if (place.start !== 'rule' && place.start !== 'choose-quiz') return 'no start';
+export function checkPlace(place: KeptPlace): KeptPlace | string {
+  const tense = tenseOf(place.tense);
+  if (!tense) return `no tense ${place.tense}`;
   if (place.start === 'rule' && isMixedTest(tense)) return 'a test has no cards';
-  if (!Number.isInteger(place.at)) return 'no step';
   const steps = lessonSteps(tense, place.start);
-  const at = place.at as number;
   // The first step is no progress, and the finish is no place to come back to.
-  if (at < 1 || at >= steps.length - 1) return `step ${at} of ${steps.length}`;
-  const missed = Array.isArray(place.missed) ? place.missed : null;
-  if (!missed?.every((id) => typeof id === 'string')) return 'no list of misses';
-  const expected = placeAt(steps, place.start, at, missed as string[]);
+  if (place.at < 1 || place.at >= steps.length - 1) return `step ${place.at} of ${steps.length}`;
+  const passed = new Set(steps.slice(0, place.at + 1).flatMap((s) => (s.task ? [s.task.key] : [])));
+  const judged = [...new Set(place.judged.filter((id) => passed.has(id)))];
+  const missed = [...new Set(place.missed.filter((id) => passed.has(id)))];
+  const expected = placeAt(steps, place.start, place.at, missed, judged, place.savedAt);
   for (const key of ['stage', 'index', 'step', 'task'] as const)
-    if (place[key] !== expected[key]) return `the lesson has changed at step ${at}`;
+    if (place[key] !== expected[key]) return `the lesson has changed at step ${place.at}`;
   return expected;
 }
 
+/** Reads places from a stored or saved object: those that fit the catalogue, tidied. */
+export function readPlaces(value: unknown, where: string): Map<string, Stored> {
+  const places = new Map<string, Stored>();
+  const read = readEach(
+    StoredPlace,
+    value,
+    `Kept place of ${where}`,
+    (tense, place) => place.tense === tense && tenseOf(tense) !== undefined,
+  );
+  for (const [tense, place] of read) {
+    const checked = isKept(place) ? checkPlace(place) : place;
+    if (typeof checked === 'string') log.warn(`Kept place of ${tense} dropped:`, checked);
+    else places.set(tense, checked);
+  }
+  return places;
+}
+
+const samePlaces = (a: ReadonlyMap<string, KeptPlace>, b: ReadonlyMap<string, KeptPlace>) =>
+  a.size === b.size && [...a].every(([tense, place]) => b.get(tense) === place);
+
 /**
- * The places of the lessons and tests left in progress, one per tense, in one entry. Each is
- * written at every step, so a reload or a closed app keeps it too.
+ * The places of the lessons and tests left in progress, one per tense, in one entry joined
+ * per tense: of two copies of a tense's place, the later one stands, and a place dropped (its
+ * lesson finished) stands over an older copy elsewhere. Each is written at every step and
+ * verdict, so a reload or a closed app keeps it too.
  */
 export class KeptPlaces {
-  places: ReadonlyMap<string, KeptPlace>;
-  /** What the entry holds: the places offered, and those of the lesson in progress. */
-  private written = new Map<string, KeptPlace>();
-  private loaded: Promise<void> | null = null;
-  private writing: Promise<void> = Promise.resolve();
+  private readonly stored: JoinedEntries<Stored>;
+  /** The tense open in the player: its place is written down but not offered until it is left. */
+  private open: string | undefined = undefined;
 
-  constructor() {
-    this.places = new Map();
-    makeObservable<KeptPlaces, 'restore'>(this, {
-      places: observableRef,
-      keep: action,
-      drop: action,
-      clear: action,
-      restore: action,
+  constructor(reset: ResetMark) {
+    this.stored = new JoinedEntries<Stored>(
+      {
+        key: storageKeys.keptLessons,
+        what: 'Kept lessons',
+        parse: (text) => {
+          const value = parseJson(text);
+          return value === undefined ? undefined : readPlaces(value, 'the device');
+        },
+        serialize: (places) => JSON.stringify(Object.fromEntries(places)),
+        newer: (held, stored) => (timeOf(stored) > timeOf(held) ? stored : held),
+      },
+      reset,
+    );
+    makeObservable<KeptPlaces, 'open'>(this, {
+      open: observable,
+      places: computed({ equals: samePlaces }),
+      keep: actionBound,
+      drop: actionBound,
+      join: actionBound,
+      opened: actionBound,
+      closed: actionBound,
     });
   }
 
+  /** The places offered by "Continue": every kept place but that of the lesson open now. */
+  get places(): ReadonlyMap<string, KeptPlace> {
+    const places = new Map<string, KeptPlace>();
+    for (const [tense, place] of this.stored.entries)
+      if (isKept(place) && tense !== this.open) places.set(tense, place);
+    return places;
+  }
+
+  /** Every stored place, offered or not, dropped ones too: what a progress file keeps. */
+  get all(): ReadonlyMap<string, Stored> {
+    return this.stored.entries;
+  }
+
+  /** The place of the tense, offered or not. */
+  placeOf(tense: string): KeptPlace | undefined {
+    const place = this.stored.entries.get(tense);
+    return place && isKept(place) ? place : undefined;
+  }
+
   load(): Promise<void> {
-    this.loaded ??= readEntry(storageKeys.keptLessons)
-      .then((text) => this.restore(text))
-      .catch((error: unknown) => log.warn('Kept lessons could not be read:', error));
-    return this.loaded;
+    this.stored.watch();
+    return this.stored.load();
   }
 
-  /**
-   * Keeps the place on the device. `shown` makes it the place offered by "Continue" at once;
-   * the steps of a lesson in progress are only written down, so that the screens under the
-   * player are not drawn again at every step.
-   */
-  keep(place: KeptPlace, shown = true) {
-    this.written.set(place.tense, place);
-    if (shown) {
-      const places = new Map(this.places);
-      places.set(place.tense, place);
-      this.places = places;
-    }
-    this.save();
+  /** The lesson of the tense is open in the player: its place is not offered meanwhile. */
+  opened(tense: string) {
+    this.open = tense;
   }
 
-  drop(tenseId: string) {
-    if (!this.written.has(tenseId)) return;
-    this.written.delete(tenseId);
-    if (this.places.has(tenseId)) {
-      const places = new Map(this.places);
-      places.delete(tenseId);
-      this.places = places;
-    }
-    this.save();
+  closed() {
+    this.open = undefined;
+  }
+
+  keep(place: KeptPlace, now = Date.now()) {
+    this.stored.set([[place.tense, { ...place, savedAt: now }]]);
+  }
+
+  drop(tense: string, now = Date.now()) {
+    if (this.placeOf(tense)) this.stored.set([[tense, { tense, droppedAt: now }]]);
+  }
+
+  /** Places from elsewhere (a saved file) joined in, each tense's later copy standing. */
+  join(places: ReadonlyMap<string, Stored>) {
+    this.stored.join(places);
   }
 
   /** "Start over": no lesson is kept. */
-  clear() {
-    this.written.clear();
-    this.places = new Map();
-    this.save();
-  }
-
-  private restore(text: string | null) {
-    if (text === null) return;
-    let stored: unknown;
-    try {
-      stored = JSON.parse(text);
-    } catch {
-      log.warn('Kept lessons dropped: the entry is not JSON.');
-      return;
-    }
-    if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) {
-      log.warn('Kept lessons dropped: the entry is not a list of places.');
-      return;
-    }
-    const places = new Map(this.places);
-    for (const [id, value] of Object.entries(stored)) {
-      const place = checkPlace(value);
-      if (typeof place === 'string' || place.tense !== id)
-        log.warn(
-          `Kept place of ${id} dropped:`,
-          typeof place === 'string' ? place : 'another tense',
-        );
-      // A place kept in this run before the read came back is the newer one.
-      else if (!this.written.has(id)) {
-        places.set(id, place);
-        this.written.set(id, place);
-      }
-    }
-    this.places = places;
-  }
-
-  /** Writes in order, each after the read, so no write is overtaken or undoes a stored place. */
-  private save() {
-    this.writing = this.writing
-      .then(() => this.load())
-      .then(() =>
-        writeEntry(storageKeys.keptLessons, JSON.stringify(Object.fromEntries(this.written))),
-      )
-      .catch((error: unknown) => log.warn('The kept lesson was not stored:', error));
+  clear(at: number): Promise<void> {
+    return this.stored.clear(at);
   }
 }

@@ -137,10 +137,13 @@ describe('a lesson run', () => {
     answer(run, chooseDo!.answer);
     expect(run.missesHere).toBe(2);
     expect(run.missed).toEqual([chooseDo!.id]);
-    expect(fx.firstVerdict.mock.calls.map(([task, verdict]) => [task.key, verdict])).toEqual([
+    expect(fx.firstAnswer.mock.calls.map(([, { task, verdict }]) => [task.key, verdict])).toEqual([
       [chooseDo!.id, 'wrong'],
     ]);
-    expect([fx.playWrong.mock.calls.length, fx.playCorrect.mock.calls.length]).toEqual([2, 1]);
+    expect([
+      fx.sounds.playWrong.mock.calls.length,
+      fx.sounds.playCorrect.mock.calls.length,
+    ]).toEqual([2, 1]);
   });
 
   it('reports the finish once, at the move that shows it', () => {
@@ -154,7 +157,9 @@ describe('a lesson run', () => {
     expect(run.stage).toBe('finish');
     jest.advanceTimersByTime(PAUSE_MS);
     expect(run.next()).toBe(false);
-    expect([fx.finished.mock.calls.length, fx.playLevelComplete.mock.calls.length]).toEqual([1, 1]);
+    expect([fx.finished.mock.calls.length, fx.sounds.playLevelComplete.mock.calls.length]).toEqual([
+      1, 1,
+    ]);
   });
 
   it.each`

@@ -1,30 +1,22 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-
-import { tenseOf } from '../data/forms';
-import { findTaskConstruction, taskAt } from '../data/taskConstruction';
-import { tensesGroupsData } from '../data/tensesGroupsData';
-import type { ChooseTask, Construction, Rule, Tense, TypeYourselfTask } from '../data/types';
 import {
-  closeLessonTracking,
-  correctAnswerTracking,
-  incorrectAnswerTracking,
-  readRuleTracking,
-} from '../services/analytics';
-import { lightImpactFeedback } from '../services/haptics';
+  actionBound,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  runInAction,
+} from 'mobx';
+
+import { practisedTense, tenseOf } from '../data/practiceTasks';
+import { taskConstruction } from '../data/taskConstruction';
+import type { Construction, Rule, Tense } from '../data/types';
 import { log } from '../services/log';
 import type { SoundEffects } from '../services/sound';
-import {
-  isSpeechAvailable,
-  onSpeechEvent,
-  requestSpeechPermission,
-  type SpeechResultEvent,
-  startListening,
-  stopListening,
-} from '../services/speech';
+import type { SpeechResultEvent } from '../services/speech';
 import { isAnswerRight } from './answerCheck';
-import { feedbackLines } from './feedback';
-import { autoBind } from './autoBind';
-import type { QuizStage, Step } from './lessonFlow';
+import { feedbackLines, wrongFormTyped } from './feedback';
+import { isPracticeStage, type QuizStage, type Step } from './lessonFlow';
+import type { AskedTask } from './review';
 import { shuffle } from './shuffle';
 
 export type Verdict = 'correct' | 'wrong';
@@ -33,9 +25,10 @@ export type AnswerStatus = 'pending' | Verdict;
 export type WayOut = 'close' | 'done' | 'back';
 /**
  * A lesson or test of one tense from its start; a review of tasks of several tenses; the
- * missed tasks of a finished lesson, practised again.
+ * missed tasks of a finished run, practised again; "More practice" of a tense's bank; a pair
+ * of tenses practised side by side.
  */
-export type RunKind = 'lesson' | 'test' | 'review' | 'mistakes';
+export type RunKind = 'lesson' | 'test' | 'review' | 'mistakes' | 'practice' | 'contrast';
 /**
  * The result sheet: opened by a check, shown once the platform reports the end of its slide
  * (its buttons act only then), closing from the next move until the platform reports it gone.
@@ -53,48 +46,79 @@ export const PAUSE_MS = 50;
 /** Listening ends by itself after this long without a word. */
 export const SILENCE_MS = 5000;
 
-/** What a run does beyond itself: the app hands it these when it opens one. */
-export type RunEffects = SoundEffects & {
+/** The recognizer, as a run uses it. */
+export type SpeechInput = {
+  available: () => boolean;
+  requestPermission: () => Promise<{ granted: boolean }>;
+  on: {
+    (name: 'start' | 'end', listener: () => void): { remove(): void };
+    (name: 'result', listener: (event: SpeechResultEvent) => void): { remove(): void };
+    (
+      name: 'error',
+      listener: (event: { error: string; message: string }) => void,
+    ): {
+      remove(): void;
+    };
+  };
+  start: () => void;
+  stop: () => void;
+};
+
+/** The events a run reports of itself, with the title of the tense they name. */
+export type RunReports = {
+  correct: (tense: string, step: number) => void;
+  incorrect: (tense: string, step: number, pickedTense?: string) => void;
+  readRule: (tense: string, step: number) => void;
+  left: (tense: string, step: number) => void;
+};
+
+/** The first answer to a task in a run, as the log and the records take it. */
+export type FirstAnswer = {
+  task: AskedTask;
+  verdict: Verdict;
+  /** From the task's showing to the check. */
+  seconds: number;
+};
+
+/**
+ * Everything a run does beyond itself, handed to it when it opens: the one way its effects
+ * leave it, so that a test hands recorded ones.
+ */
+export type RunEffects = {
+  sounds: SoundEffects;
+  haptic: () => void;
+  speech: SpeechInput;
+  report: RunReports;
+  now: () => number;
+  /** Runs what a move sets off once the frame that shows the move is drawn. */
+  later: (run: () => void) => void;
   /** A practice task was judged for the first time in this run. */
-  firstVerdict: (task: PracticeTask, verdict: Verdict) => void;
-  /** Where the run stands after each move, or null once it is finished or gone. */
+  firstAnswer: (run: LessonRun, answer: FirstAnswer) => void;
+  /** Where the run stands after each move and verdict. */
   placeChanged: (run: LessonRun) => void;
   /** The run has reached its finish view (or, practising mistakes, its end). */
   finished: (run: LessonRun) => void;
 };
-
-/** A task with the tense it belongs to; `key` names it in records and kept places. */
-export type PracticeTask =
-  | { kind: 'choose'; task: ChooseTask; tense: Tense; index: number; key: string }
-  | { kind: 'typed'; task: TypeYourselfTask; tense: Tense; index: number; key: string };
 
 export type RunOptions = {
   kind: RunKind;
   steps: readonly Step[];
   /** The step to begin at: a kept place resumed. */
   at?: number;
-  /** Tasks missed earlier in a resumed run. */
+  /** Tasks missed at their first check earlier in a resumed run. */
   missed?: readonly string[];
-  /** The title the header shows: the tense's, or "Review". */
+  /** Tasks judged earlier in a resumed run: not judged for the records again. */
+  judged?: readonly string[];
+  /** The title the header shows: the tense's, "Review", a pair's. */
   title: string;
   /** The tense whose title the lesson's analytics events carry. */
   tense: Tense | undefined;
 };
 
-function practiceTask(step: Step | undefined): PracticeTask | undefined {
-  if (!step || (step.stage !== 'choose-quiz' && step.stage !== 'complete-quiz')) return undefined;
-  const task = taskAt(step.tense, step.stage, step.index);
-  if (!task) return undefined;
-  const key = task.id;
-  return step.stage === 'choose-quiz'
-    ? { kind: 'choose', task: task as ChooseTask, tense: step.tense, index: step.index, key }
-    : { kind: 'typed', task: task as TypeYourselfTask, tense: step.tense, index: step.index, key };
-}
-
 /**
- * One running lesson, test or review, made when the player opens it and dropped when it
- * closes. It owns the position, the learner's draft, the attempts, the verdict, the sheet's
- * phase and the lesson's effects; the views draw it and call its actions. Every action checks
+ * One running lesson, test, review or practice, made when the player opens it and dropped
+ * when it closes. It owns the position, the learner's draft, the attempts, the verdict, the
+ * sheet's phase and its effects; the views draw it and call its actions. Every action checks
  * the one lock, so however presses, keys and spoken results arrive, one press is one step.
  */
 export class LessonRun {
@@ -114,6 +138,8 @@ export class LessonRun {
   misses: ReadonlyMap<string, number>;
   /** Tasks missed at their first check, in order: the mistakes to practise. */
   missed: readonly string[];
+  /** Tasks judged at least once, in this run or before it was resumed. */
+  judged: ReadonlySet<string>;
   paused: boolean;
   leaving: boolean;
   ruleOpen: boolean;
@@ -123,7 +149,8 @@ export class LessonRun {
   /** The choose task's choices in the order drawn for it: the variants and the answer. */
   choices: readonly (readonly string[])[];
   private effects: RunEffects;
-  private judged: Set<string>;
+  /** When the step on screen was entered, by the run's clock. */
+  private shownAt: number;
   private pauseTimer: ReturnType<typeof setTimeout> | undefined;
   private silenceTimer: ReturnType<typeof setTimeout> | undefined;
   /** Listeners of the recognizer session this run started; none while it started none. */
@@ -142,6 +169,7 @@ export class LessonRun {
     this.sheet = 'hidden';
     this.misses = new Map();
     this.missed = [...(options.missed ?? [])];
+    this.judged = new Set([...(options.judged ?? []), ...this.missed]);
     this.paused = false;
     this.leaving = false;
     this.ruleOpen = false;
@@ -150,12 +178,11 @@ export class LessonRun {
     this.voiceNote = undefined;
     this.choices = [];
     this.effects = effects;
-    this.judged = new Set(this.missed);
+    this.shownAt = effects.now();
     this.pauseTimer = undefined;
     this.silenceTimer = undefined;
     this.speech = [];
-    autoBind(this);
-    makeObservable<LessonRun, 'enterStep' | 'heard' | 'micEnded' | 'endPause'>(this, {
+    makeObservable<LessonRun, 'enterStep' | 'heard' | 'micEnded'>(this, {
       at: observable,
       picked: observable,
       typed: observableRef,
@@ -163,6 +190,7 @@ export class LessonRun {
       sheet: observable,
       misses: observableRef,
       missed: observableRef,
+      judged: observableRef,
       paused: observable,
       leaving: observable,
       ruleOpen: observable,
@@ -173,32 +201,36 @@ export class LessonRun {
       step: computed,
       task: computed,
       card: computed,
+      atTask: computed,
       practiceTasks: computed,
+      firstTryScore: computed,
       missedRules: computed,
       locked: computed,
       status: computed,
       canCheck: computed,
+      pickedVariant: computed,
+      pickedTense: computed,
       feedback: computed,
       reminder: computed,
       clueMarked: computed,
-      pick: action,
-      type: action,
-      touchGap: action,
-      speak: action,
-      check: action,
-      retry: action,
-      readRule: action,
-      closeRule: action,
-      next: action,
-      outside: action,
-      sheetShown: action,
-      sheetGone: action,
-      leave: action,
-      moveTo: action,
-      enterStep: action,
-      heard: action,
-      micEnded: action,
-      endPause: action,
+      pick: actionBound,
+      type: actionBound,
+      touchGap: actionBound,
+      speak: actionBound,
+      check: actionBound,
+      retry: actionBound,
+      readRule: actionBound,
+      closeRule: actionBound,
+      next: actionBound,
+      outside: actionBound,
+      sheetShown: actionBound,
+      sheetGone: actionBound,
+      leave: actionBound,
+      moveTo: actionBound,
+      enterStep: actionBound,
+      heard: actionBound,
+      micEnded: actionBound,
+      endPause: actionBound,
     });
     this.enterStep();
   }
@@ -212,8 +244,13 @@ export class LessonRun {
     return this.step.stage;
   }
 
-  get task(): PracticeTask | undefined {
-    return practiceTask(this.step);
+  /** The step is a task to answer, not a card or the finish. */
+  get atTask(): boolean {
+    return isPracticeStage(this.stage) && this.step.task !== undefined;
+  }
+
+  get task(): AskedTask | undefined {
+    return this.atTask ? this.step.task : undefined;
   }
 
   get card(): Rule | Construction | undefined {
@@ -252,10 +289,34 @@ export class LessonRun {
     return this.typed.length > 0 && this.typed.every((text) => text !== '');
   }
 
+  /** How long the step on screen has been shown, in milliseconds. */
+  stepAge(): number {
+    return this.effects.now() - this.shownAt;
+  }
+
   /** Wrong checks of the task on screen so far. */
   get missesHere(): number {
     const task = this.task;
     return task ? (this.misses.get(task.key) ?? 0) : 0;
+  }
+
+  /** The place among the task's variants of the choice picked; undefined for the key or none. */
+  get pickedVariant(): number | undefined {
+    const task = this.task;
+    if (task?.kind !== 'choose' || this.picked === undefined) return undefined;
+    const at = task.task.variants.indexOf(this.choices[this.picked]!);
+    return at === -1 ? undefined : at;
+  }
+
+  /** The title of the tense of a wrong answer's form: a variant picked, a wrong form typed. */
+  get pickedTense(): string | undefined {
+    const task = this.task;
+    if (!task) return undefined;
+    const id =
+      task.kind === 'choose'
+        ? task.task.variantTenses[this.pickedVariant ?? -1]
+        : wrongFormTyped(task.task, this.typed)?.tense;
+    return id === undefined ? undefined : tenseOf(id)?.title;
   }
 
   /** What the sheet of a wrong answer says besides its verdict. */
@@ -267,9 +328,8 @@ export class LessonRun {
 
   /** What the rule reminder of the task on screen shows. */
   get reminder() {
-    const { stage, tense, index } = this.step;
-    if (stage !== 'choose-quiz' && stage !== 'complete-quiz') return undefined;
-    return findTaskConstruction(tensesGroupsData, tense, stage, index);
+    const task = this.task;
+    return task ? taskConstruction(task) : undefined;
   }
 
   /** The sentence's clue is marked once the task has been answered wrongly. */
@@ -277,34 +337,41 @@ export class LessonRun {
     return this.missesHere > 0;
   }
 
+  /** The tasks of the run, practice only: what a first-try score counts. */
+  get practiceTasks(): AskedTask[] {
+    return this.steps.flatMap((step) => (step.task ? [step.task] : []));
+  }
+
+  /** Right at the first try, of the tasks the run asks. */
+  get firstTryScore(): { right: number; of: number } {
+    const of = this.practiceTasks.length;
+    const keys = new Set(this.practiceTasks.map((t) => t.key));
+    const missed = new Set(this.missed.filter((key) => keys.has(key))).size;
+    return { right: of - missed, of };
+  }
+
   /** The rules of the tasks missed, each once, in the order missed: the finish view offers them. */
   get missedRules(): { rule: Rule; tense: Tense }[] {
     const missed = new Set(this.missed);
     const found: { rule: Rule; tense: Tense }[] = [];
     for (const task of this.practiceTasks.filter((t) => missed.has(t.key))) {
-      // A test's task names the tense it practises; a lesson's is the lesson's own.
-      const tense = (task.task.tense && tenseOf(task.task.tense)) || task.tense;
+      const tense = practisedTense(task);
       const rule = tense.rules.find((r) => r.usage === task.task.usage);
       if (rule && !found.some((f) => f.rule === rule)) found.push({ rule, tense });
     }
     return found;
   }
 
-  /** Tasks of the run, practice only: what a first-try score counts. */
-  get practiceTasks(): PracticeTask[] {
-    return this.steps.flatMap((step) => practiceTask(step) ?? []);
-  }
-
   pick(index: number) {
     const choice = this.choices[index];
     if (!choice || this.locked || this.task?.kind !== 'choose') return;
-    lightImpactFeedback();
+    this.effects.haptic();
     this.picked = index;
   }
 
   type(gap: number, text: string) {
     if (this.locked || this.task?.kind !== 'typed') return;
-    lightImpactFeedback();
+    this.effects.haptic();
     const typed = [...this.typed];
     typed[gap] = text;
     this.typed = typed;
@@ -312,25 +379,27 @@ export class LessonRun {
 
   /** A gap has taken the focus. */
   touchGap() {
-    if (!this.locked) lightImpactFeedback();
+    if (!this.locked) this.effects.haptic();
   }
 
   /** The microphone: starts listening, or stops a session that is listening. */
   speak() {
+    const speech = this.effects.speech;
     if (this.mic === 'listening') {
-      stopListening();
+      speech.stop();
       return;
     }
     // One recognizer at a time: a second tap while the first asks for permission is nothing.
     if (this.mic === 'asking' || this.locked || this.task?.kind !== 'choose') return;
-    if (!isSpeechAvailable()) {
+    if (!speech.available()) {
       this.voiceNote = 'unavailable';
       return;
     }
     this.mic = 'asking';
     this.voiceNote = undefined;
     const key = this.task.key;
-    requestSpeechPermission()
+    speech
+      .requestPermission()
       .then((permission) => this.listen(permission.granted, key))
       .catch((error: unknown) => this.listen(false, key, error));
   }
@@ -346,17 +415,18 @@ export class LessonRun {
       });
       return;
     }
+    const { on } = this.effects.speech;
     this.speech = [
-      onSpeechEvent('start', () => runInAction(() => (this.mic = 'listening'))),
-      onSpeechEvent('result', (event) => this.heard(event)),
-      onSpeechEvent('error', (event) => {
+      on('start', () => runInAction(() => (this.mic = 'listening'))),
+      on('result', (event) => this.heard(event)),
+      on('error', (event) => {
         log.info('error code:', event.error, 'error message:', event.message);
         if (event.error !== 'aborted') runInAction(() => (this.voiceNote = 'not-caught'));
       }),
-      onSpeechEvent('end', () => this.micEnded()),
+      on('end', () => this.micEnded()),
     ];
     this.armSilence();
-    startListening();
+    this.effects.speech.start();
   }
 
   private heard(event: SpeechResultEvent) {
@@ -385,20 +455,24 @@ export class LessonRun {
 
   private armSilence() {
     clearTimeout(this.silenceTimer);
-    this.silenceTimer = setTimeout(() => stopListening(), SILENCE_MS);
+    this.silenceTimer = setTimeout(() => this.effects.speech.stop(), SILENCE_MS);
   }
 
   private stopMic() {
-    if (this.speech.length > 0) stopListening();
+    if (this.speech.length > 0) this.effects.speech.stop();
   }
 
-  /** "Check": judges the draft and opens the sheet with the verdict. */
+  /**
+   * "Check": judges the draft and opens the sheet with the verdict. What it shows is set here,
+   * at once; the sound, the records, the log and the report follow after the frame is drawn.
+   */
   check(): boolean {
     const task = this.task;
     if (!task || !this.canCheck) return false;
     this.stopMic();
     const right = isAnswerRight(task, this.answer);
-    this.verdict = right ? 'correct' : 'wrong';
+    const verdict: Verdict = right ? 'correct' : 'wrong';
+    this.verdict = verdict;
     this.sheet = 'opening';
     if (!right) {
       const misses = new Map(this.misses);
@@ -407,30 +481,29 @@ export class LessonRun {
     }
     const first = !this.judged.has(task.key);
     if (first) {
-      this.judged.add(task.key);
+      this.judged = new Set([...this.judged, task.key]);
       if (!right) this.missed = [...this.missed, task.key];
     }
-    if (right) this.effects.playCorrect();
-    else this.effects.playWrong();
-    if (right) correctAnswerTracking(this.reportedTitle, this.step.step);
-    else incorrectAnswerTracking(this.reportedTitle, this.step.step, this.pickedTense());
-    if (first && this.kind !== 'mistakes') this.effects.firstVerdict(task, this.verdict);
+    const { step } = this.step;
+    const title = this.reportedTitle;
+    const picked = this.pickedTense;
+    const seconds = Math.max(0, Math.round((this.effects.now() - this.shownAt) / 100) / 10);
+    const { sounds, report, later } = this.effects;
+    later(() => {
+      if (right) sounds.playCorrect();
+      else sounds.playWrong();
+      if (first) this.effects.firstAnswer(this, { task, verdict, seconds });
+      // A run left meanwhile has kept its place as it left.
+      if (!this.dropped) this.effects.placeChanged(this);
+      if (right) report.correct(title, step);
+      else report.incorrect(title, step, picked);
+    });
     return true;
   }
 
   /** The tense an answer's event names: the lesson's, or in a review the task's own. */
   private get reportedTitle(): string {
-    return (this.tense ?? this.step.tense).title;
-  }
-
-  /** The title of the tense of the picked wrong choice; none for a typed answer. */
-  private pickedTense(): string | undefined {
-    const task = this.task;
-    if (task?.kind !== 'choose' || this.picked === undefined) return undefined;
-    const choice = this.choices[this.picked];
-    const at = task.task.variants.findIndex((v) => v === choice);
-    const id = task.task.variantTenses[at];
-    return id === undefined ? undefined : tenseOf(id)?.title;
+    return (this.tense ?? this.step.task?.tense ?? this.step.tense).title;
   }
 
   /** "Try Again": the task is open again, emptied. */
@@ -445,7 +518,7 @@ export class LessonRun {
   readRule(): boolean {
     if (!this.retry()) return false;
     this.ruleOpen = true;
-    readRuleTracking(this.reportedTitle, this.step.step);
+    this.effects.report.readRule(this.reportedTitle, this.step.step);
     return true;
   }
 
@@ -467,11 +540,16 @@ export class LessonRun {
     this.paused = true;
     clearTimeout(this.pauseTimer);
     this.pauseTimer = setTimeout(this.endPause, PAUSE_MS);
+    // The completion is recorded at once, so that the finish view is drawn from it; the sound
+    // and the kept place's write follow the frame.
     if (this.stage === 'finish') {
-      if (this.kind !== 'mistakes') this.effects.playLevelComplete();
       this.effects.finished(this);
+      if (this.kind === 'lesson' || this.kind === 'test')
+        this.effects.later(this.effects.sounds.playLevelComplete);
     } else {
-      this.effects.placeChanged(this);
+      this.effects.later(() => {
+        if (!this.dropped) this.effects.placeChanged(this);
+      });
     }
     return true;
   }
@@ -515,7 +593,7 @@ export class LessonRun {
     this.drop();
     const inProgress = this.stage !== 'finish' && way !== 'done';
     if (inProgress && this.tense && (this.kind === 'lesson' || this.kind === 'test'))
-      closeLessonTracking(this.tense.title, this.step.step);
+      this.effects.report.left(this.tense.title, this.step.step);
     return true;
   }
 
@@ -540,6 +618,7 @@ export class LessonRun {
     this.transcript = '';
     this.voiceNote = undefined;
     this.ruleOpen = false;
+    this.shownAt = this.effects.now();
   }
 
   private clearDraft() {

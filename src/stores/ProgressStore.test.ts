@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { ResetMark } from './joinedEntry';
 
 import { act } from '@testing-library/react-native';
 
@@ -34,7 +35,7 @@ describe('stored progress never shrinks', () => {
   });
 
   it('a completion before the start-up read has arrived joins the stored list', async () => {
-    const progress = new ProgressStore();
+    const progress = new ProgressStore(new ResetMark());
     const release = holdNextRead();
     progress.initProgress();
     progress.addCompletedTense('2g1t');
@@ -46,7 +47,7 @@ describe('stored progress never shrinks', () => {
   });
 
   it('a completion after a failed start-up read reads the list again before writing', async () => {
-    const progress = new ProgressStore();
+    const progress = new ProgressStore(new ResetMark());
     storage.getItem.mockRejectedValueOnce(new Error('read failed'));
     progress.initProgress();
     await flushPromises();
@@ -59,7 +60,7 @@ describe('stored progress never shrinks', () => {
 
   it('writes nothing, and says so, when the list cannot be read at all', async () => {
     const log = captureLog();
-    const progress = new ProgressStore();
+    const progress = new ProgressStore(new ResetMark());
     const failure = new Error('read failed');
     storage.getItem.mockRejectedValueOnce(failure);
     progress.addCompletedTense('2g2t');
@@ -72,7 +73,7 @@ describe('stored progress never shrinks', () => {
 
   it('a failed write keeps every completion for the next write', async () => {
     captureLog();
-    const progress = new ProgressStore();
+    const progress = new ProgressStore(new ResetMark());
     progress.initProgress();
     await flushPromises();
     storage.setItem.mockRejectedValueOnce(new Error('database or disk is full'));
@@ -86,7 +87,7 @@ describe('stored progress never shrinks', () => {
 
   it('a failed write is tried again later, with no further completion', async () => {
     const log = captureLog();
-    const progress = new ProgressStore();
+    const progress = new ProgressStore(new ResetMark());
     progress.initProgress();
     await flushPromises();
     storage.setItem.mockRejectedValueOnce(new Error('database or disk is full'));
@@ -101,7 +102,7 @@ describe('stored progress never shrinks', () => {
   });
 
   it('a completion in a second tab survives one written in the first', async () => {
-    const first = new ProgressStore();
+    const first = new ProgressStore(new ResetMark());
     first.initProgress();
     await flushPromises();
     // The second tab writes its completion after the first tab has read the list.

@@ -1,85 +1,74 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { actionBound, computed, makeObservable } from 'mobx';
 
-import { autoBind } from './autoBind';
-import { JoinedEntry } from './joinedEntry';
+import { tenseOf } from '../data/practiceTasks';
+import { log } from '../services/log';
+import { JoinedEntries, type ResetMark } from './joinedEntry';
+import { CompletedTenses, readJson } from './schemas';
 import { storageKeys } from './storageKeys';
 
 /**
- * Reads the stored list: the ids in order, each once. A text that is not a JSON list is
- * treated as an empty store would be (the next completion replaces it); entries that are
- * not texts are dropped.
+ * The ids of a stored or saved list that the catalogue knows, in order, each once; the others
+ * are logged and counted.
  */
-export function parseCompletedTenses(text: string | null): string[] {
-  if (text === null) return [];
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(value)) return [];
-  const ids = value.filter((entry): entry is string => typeof entry === 'string');
-  return [...new Set(ids)];
+export function knownTenses(
+  ids: readonly string[],
+  where: string,
+): { ids: string[]; unknown: number } {
+  const known = [...new Set(ids)].filter((id) => tenseOf(id) !== undefined);
+  const unknown = new Set(ids).size - known.length;
+  if (unknown > 0) log.warn(`${unknown} completed tenses of ${where} passed over: no such tense.`);
+  return { ids: known, unknown };
 }
 
-/** Stored order first, then what was completed in memory and is not stored yet. */
-function merge(stored: readonly string[], inMemory: readonly string[]): string[] {
-  return [...stored, ...inMemory.filter((id) => !stored.includes(id))];
-}
-
+/** The tenses completed, in order of first completion, kept by joining: none is ever lost. */
 export class ProgressStore {
-  completedTenses: readonly string[];
-  /** The stored list, joined at every write: completions are never lost. */
-  private readonly stored = new JoinedEntry(
-    storageKeys.completedTenses,
-    (text) => this.joinStored(parseCompletedTenses(text)),
-    () => JSON.stringify(this.completedTenses),
-    'Completion',
-  );
+  private readonly stored: JoinedEntries<true>;
 
-  constructor() {
-    this.completedTenses = [];
-    autoBind(this);
-    makeObservable<ProgressStore, 'joinStored'>(this, {
-      completedTenses: observableRef,
-      addCompletedTense: action,
-      addCompletedTenses: action,
-      clear: action,
-      joinStored: action,
+  constructor(reset: ResetMark) {
+    this.stored = new JoinedEntries<true>(
+      {
+        key: storageKeys.completedTenses,
+        what: 'Completion',
+        parse: (text) => {
+          const ids = readJson(CompletedTenses, text, 'The completed tenses');
+          if (ids === undefined) return undefined;
+          return new Map(knownTenses(ids, 'the device').ids.map((id) => [id, true as const]));
+        },
+        serialize: (tenses) => JSON.stringify([...tenses.keys()]),
+        newer: (held) => held,
+      },
+      reset,
+    );
+    makeObservable(this, {
+      // Kept while nothing observes it too: the same list until a completion changes it.
+      completedTenses: computed({ keepAlive: true }),
+      initProgress: actionBound,
+      addCompletedTense: actionBound,
+      addCompletedTenses: actionBound,
     });
   }
 
+  get completedTenses(): readonly string[] {
+    return [...this.stored.entries.keys()];
+  }
+
   initProgress() {
-    this.stored.read().catch(() => {});
+    this.stored.watch();
+    void this.stored.load();
   }
 
   addCompletedTense(id: string) {
-    if (this.completedTenses.includes(id)) return;
-    this.completedTenses = [...this.completedTenses, id];
-    void this.stored.save();
+    if (!this.stored.entries.has(id)) this.stored.set([[id, true]]);
   }
 
   /** Completions from a saved file, joined to those held: none is lost. */
   addCompletedTenses(ids: readonly string[]) {
-    const added = ids.filter(
-      (id, i) => !this.completedTenses.includes(id) && ids.indexOf(id) === i,
-    );
-    if (added.length === 0) return;
-    this.completedTenses = [...this.completedTenses, ...added];
-    void this.stored.save();
+    const added = ids.filter((id) => !this.stored.entries.has(id));
+    if (added.length > 0) this.stored.join(new Map(added.map((id) => [id, true as const])));
   }
 
   /** "Start over": no tense is completed any more, here and on the device. */
-  async clear(): Promise<void> {
-    this.completedTenses = [];
-    await this.stored.clear('[]');
-  }
-
-  private joinStored(stored: string[]) {
-    const merged = merge(stored, this.completedTenses);
-    const unchanged =
-      merged.length === this.completedTenses.length &&
-      merged.every((id, i) => id === this.completedTenses[i]);
-    if (!unchanged) this.completedTenses = merged;
+  clear(at: number): Promise<void> {
+    return this.stored.clear(at);
   }
 }

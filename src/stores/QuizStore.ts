@@ -1,47 +1,57 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { actionBound, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { tenseOf } from '../data/forms';
+import type { ContrastPair } from '../data/contrastPairs';
 import { isMixedTest } from '../data/identifiers';
-import { taskAt } from '../data/taskConstruction';
+import type { PracticeTask } from '../data/practiceTasks';
+import { tenseOf } from '../data/practiceTasks';
 import type { Tense, TenseGroup } from '../data/types';
 import {
   completeTenseTracking,
-  correctAnswerTracking,
-  incorrectAnswerTracking,
   nextLessonTracking,
   practiseMistakesTracking,
   reviewFinishedTracking,
   reviewStartedTracking,
 } from '../services/analytics';
-import { isAnswerRight } from './answerCheck';
-import { autoBind } from './autoBind';
-import { type KeptPlace, type KeptPlaces, placeAt } from './KeptPlaces';
-import { lessonSteps, type QuizStage, type StartStage, taskSteps } from './lessonFlow';
 import type { SoundEffects } from '../services/sound';
-import { type AnswerStatus, LessonRun, type RunEffects, type WayOut } from './LessonRun';
+import type { AnswerLog } from './AnswerLog';
+import { type KeptPlace, type KeptPlaces, placeAt, progressOf } from './KeptPlaces';
+import { lessonSteps, type QuizStage, type StartStage, taskSteps } from './lessonFlow';
+import {
+  type AnswerStatus,
+  LessonRun,
+  type RunEffects,
+  type RunKind,
+  type WayOut,
+} from './LessonRun';
 import type { ProgressStore } from './ProgressStore';
-import { chooseReview, type ReviewTask } from './review';
-import { dayOf, type TaskRecords } from './TaskRecords';
+import type { AskedTask } from './review';
+import type { ReviewSchedule } from './ReviewSchedule';
+import { platformEffects } from './runEffects';
+import type { TaskRecords } from './TaskRecords';
 
 export { normalizeApostrophes } from './answerCheck';
-export type { QuizStage } from './lessonFlow';
+export { isPracticeStage, type QuizStage } from './lessonFlow';
 export type { AnswerStatus, Verdict, WayOut } from './LessonRun';
-
-/** The practice stages are exactly the stages whose name holds "quiz". */
-export function isPracticeStage(stage: QuizStage): stage is 'choose-quiz' | 'complete-quiz' {
-  return stage.includes('quiz');
-}
 
 /** What the player opens next, set by the screen that leads to it. */
 type Opening =
   | { kind: 'fresh' }
   | { kind: 'continue'; place: KeptPlace }
-  | { kind: 'review'; tasks: readonly ReviewTask[] };
+  | {
+      kind: 'tasks';
+      run: 'review' | 'practice' | 'contrast';
+      tasks: readonly AskedTask[];
+      title: string;
+      tense?: Tense;
+    };
+
+/** What a run of a lesson or test began over: the kept place it leaves standing until it passes. */
+type Over = { place: KeptPlace; progress: number };
 
 /**
  * The chosen group and tense, and the lesson in progress. While a run is open, the stage,
  * position, step, status and answer are the run's, read through here; with none open they are
- * where the next lesson starts, and the setters and `checkAnswer` work on them alone.
+ * where the next lesson starts. The run judges and reports; this face only hands it on.
  */
 export class QuizStore {
   currentTenseGroup: TenseGroup | undefined;
@@ -62,8 +72,9 @@ export class QuizStore {
   private opening: Opening | undefined;
   /** The tense of the lesson left last in progress, which the browser's Forward resumes. */
   private leftLast: string | undefined;
-  /** The finished lesson whose mistakes are being practised; its finish view comes back. */
+  /** The lesson or test whose finish view a practice of its mistakes came from. */
   private finishedRun: LessonRun | undefined;
+  private over: Over | undefined;
   /** A tense whose choice sheet the tense list opens when it is shown next ("Next lesson"). */
   offerChoice: Tense | undefined;
   private sounds: SoundEffects | undefined;
@@ -71,7 +82,9 @@ export class QuizStore {
   constructor(
     private progress: Pick<ProgressStore, 'addCompletedTense' | 'completedTenses'>,
     readonly kept: KeptPlaces,
-    readonly records: TaskRecords,
+    readonly records: Pick<TaskRecords, 'record' | 'records'>,
+    readonly schedule: ReviewSchedule,
+    private log: Pick<AnswerLog, 'add'>,
   ) {
     this.currentTenseGroup = undefined;
     this.currentTense = undefined;
@@ -80,9 +93,9 @@ export class QuizStore {
     this.opening = undefined;
     this.leftLast = undefined;
     this.finishedRun = undefined;
+    this.over = undefined;
     this.offerChoice = undefined;
     this.sounds = undefined;
-    autoBind(this);
     makeObservable<QuizStore, 'idle'>(this, {
       // Content records are shared constants: hold references, never copies.
       currentTenseGroup: observableRef,
@@ -95,22 +108,24 @@ export class QuizStore {
       step: computed,
       answerStatus: computed,
       answer: computed,
-      setCurrentTenseGroup: action,
-      setCurrentTense: action,
-      setStage: action,
-      setCurrentIndex: action,
-      setStep: action,
-      setAnswerStatus: action,
-      setAnswer: action,
-      resetQuiz: action,
-      checkAnswer: action,
-      open: action,
-      continueLesson: action,
-      startReview: action,
-      leave: action,
-      practiseMistakes: action,
-      nextLesson: action,
-      takeOfferedChoice: action,
+      setCurrentTenseGroup: actionBound,
+      setCurrentTense: actionBound,
+      setStage: actionBound,
+      setCurrentIndex: actionBound,
+      setStep: actionBound,
+      setAnswerStatus: actionBound,
+      setAnswer: actionBound,
+      resetQuiz: actionBound,
+      checkAnswer: actionBound,
+      open: actionBound,
+      continueLesson: actionBound,
+      startReview: actionBound,
+      startMorePractice: actionBound,
+      startPairPractice: actionBound,
+      leave: actionBound,
+      practiseMistakes: actionBound,
+      nextLesson: actionBound,
+      takeOfferedChoice: actionBound,
     });
   }
 
@@ -174,6 +189,7 @@ export class QuizStore {
     this.idle.answerStatus = status;
   }
 
+  /** The learner's answer handed to the run on screen: typed into its gaps, or its choice picked. */
   setAnswer(answer: readonly string[]) {
     this.idle.answer = answer;
     const run = this.lesson;
@@ -191,26 +207,14 @@ export class QuizStore {
     this.lesson?.drop();
     this.lesson = undefined;
     this.finishedRun = undefined;
+    this.over = undefined;
+    this.kept.closed();
     this.idle = { stage: 'rule', currentIndex: 0, step: 1, answerStatus: 'pending', answer: [] };
   }
 
-  /** Judges the answer against the task at the position, and reports the verdict. */
+  /** "Check" on the run on screen, which judges and reports. */
   checkAnswer() {
-    if (this.lesson) {
-      this.lesson.check();
-      return;
-    }
-    const tense = this.currentTense;
-    const { stage, currentIndex, answer, step } = this.idle;
-    if (!tense || !isPracticeStage(stage)) return;
-    const task = taskAt(tense, stage, currentIndex);
-    if (!task) return;
-    const right = isAnswerRight(
-      'answer' in task ? { kind: 'choose', task } : { kind: 'typed', task },
-      answer,
-    );
-    this.idle.answerStatus = right ? 'correct' : 'wrong';
-    (right ? correctAnswerTracking : incorrectAnswerTracking)(tense.title, step);
+    this.lesson?.check();
   }
 
   /** The place to continue the tense from, if it was left in progress. */
@@ -225,21 +229,37 @@ export class QuizStore {
   }
 
   /**
-   * The "Review" card: up to ten tasks of the completed tenses, the due misses first, mixed.
-   * False where there is nothing to review.
+   * The "Review" card: up to ten tasks of the completed tenses, the due misses first, each
+   * asked through a new sentence of its rule where there is one. False where there is none.
    */
-  startReview(now = Date.now()): boolean {
-    const tasks = chooseReview(this.records.records, this.progress.completedTenses, dayOf(now));
+  startReview(): boolean {
+    const tasks = this.schedule.review();
     if (tasks.length === 0) return false;
-    this.opening = { kind: 'review', tasks };
+    this.opening = { kind: 'tasks', run: 'review', tasks, title: 'Review' };
     reviewStartedTracking(tasks.length);
     return true;
   }
 
+  /** "More practice" of a completed tense: new sentences of its bank. */
+  startMorePractice(tense: Tense): boolean {
+    const tasks = this.schedule.morePractice(tense);
+    if (tasks.length === 0) return false;
+    this.opening = { kind: 'tasks', run: 'practice', tasks, title: tense.title, tense };
+    return true;
+  }
+
+  /** A pair's practice: the two tenses side by side. */
+  startPairPractice(pair: ContrastPair): boolean {
+    const tasks = this.schedule.pairPractice(pair);
+    if (tasks.length === 0) return false;
+    this.opening = { kind: 'tasks', run: 'contrast', tasks, title: pair.title };
+    return true;
+  }
+
   /**
-   * The player opens: the lesson chosen, or the place chosen to continue. With nothing chosen
-   * (the browser's Forward into a lesson left or finished) it resumes the lesson left last in
-   * progress, or opens nothing.
+   * The player opens: the lesson chosen, the place chosen to continue, or the tasks chosen.
+   * With nothing chosen (the browser's Forward into a lesson left or finished) it resumes the
+   * lesson left last in progress, or opens nothing.
    */
   open(sounds: SoundEffects): LessonRun | undefined {
     this.sounds = sounds;
@@ -247,23 +267,27 @@ export class QuizStore {
     this.opening = undefined;
     this.lesson?.drop();
     this.lesson = undefined;
+    this.over = undefined;
     const tense = this.currentTense;
     if (opening?.kind === 'continue') {
       this.lesson = this.resumeRun(opening.place);
-    } else if (opening?.kind === 'review') {
-      this.lesson = new LessonRun(
-        { kind: 'review', steps: taskSteps(opening.tasks), title: 'Review', tense: undefined },
-        this.effects(),
-      );
+    } else if (opening?.kind === 'tasks') {
+      this.lesson = this.tasksRun(opening.run, opening.tasks, opening.title, opening.tense);
     } else if (opening?.kind === 'fresh' && tense) {
       const start: StartStage =
         isMixedTest(tense) || this.idle.stage !== 'rule' ? 'choose-quiz' : 'rule';
-      this.kept.drop(tense.id);
       this.lesson = this.lessonRun(tense, start);
+      // A kept place stands until this run has come further than it.
+      const place = this.kept.placeOf(tense.id);
+      const steps =
+        place && tenseOf(place.tense) && lessonSteps(tenseOf(place.tense)!, place.start);
+      if (place && steps) this.over = { place, progress: progressOf(steps, place.at) };
     } else {
-      const place = this.leftLast ? this.kept.places.get(this.leftLast) : undefined;
+      const place = this.leftLast ? this.kept.placeOf(this.leftLast) : undefined;
       if (place) this.lesson = this.resumeRun(place);
     }
+    if (this.lesson?.tense && (this.lesson.kind === 'lesson' || this.lesson.kind === 'test'))
+      this.kept.opened(this.lesson.tense.id);
     return this.lesson;
   }
 
@@ -275,11 +299,11 @@ export class QuizStore {
   leave(way: WayOut): boolean {
     const run = this.lesson;
     if (!run || !run.leave(way)) return false;
-    // Practising the mistakes of a finished lesson, the lesson is over already.
-    const finished = run.stage === 'finish' || run.kind === 'mistakes';
-    if (!finished && run.tense && (run.kind === 'lesson' || run.kind === 'test')) {
-      this.keep(run, true);
-      this.leftLast = this.kept.places.has(run.tense.id) ? run.tense.id : undefined;
+    const inLesson = run.tense !== undefined && (run.kind === 'lesson' || run.kind === 'test');
+    const finished = run.stage === 'finish' || !inLesson;
+    if (!finished && run.tense) {
+      this.keep(run);
+      this.leftLast = this.kept.placeOf(run.tense.id) ? run.tense.id : undefined;
     } else {
       this.leftLast = undefined;
     }
@@ -291,27 +315,22 @@ export class QuizStore {
   /** "Practise mistakes" on a finish view: the tasks missed at their first check, again. */
   practiseMistakes() {
     const done = this.lesson;
-    if (!done || done.stage !== 'finish' || done.missed.length === 0 || done.leaving) return;
+    if (!done || done.stage !== 'finish' || done.leaving) return;
     const missed = new Set(done.missed);
     const tasks = done.practiceTasks.filter((task) => missed.has(task.key));
     if (tasks.length === 0) return;
-    this.finishedRun = done;
+    this.finishedRun = done.kind === 'mistakes' ? this.finishedRun : done;
+    done.drop();
     this.lesson = new LessonRun(
-      {
-        kind: 'mistakes',
-        steps: taskSteps(
-          tasks.map((t) => ({
-            tense: t.tense,
-            stage: t.kind === 'choose' ? ('choose-quiz' as const) : ('complete-quiz' as const),
-            index: t.index,
-          })),
-        ),
-        title: done.title,
-        tense: done.tense,
-      },
+      { kind: 'mistakes', steps: taskSteps(tasks), title: done.title, tense: done.tense },
       this.effects(),
     );
-    if (done.tense) practiseMistakesTracking(done.tense.title, tasks.length);
+    practiseMistakesTracking(done.tense?.title ?? done.title, tasks.length);
+  }
+
+  /** The run whose mistakes are being practised, or the run on screen. */
+  get practised(): LessonRun | undefined {
+    return this.lesson?.kind === 'mistakes' ? (this.finishedRun ?? this.lesson) : this.lesson;
   }
 
   /** "Next lesson" on a finish view: the group's next tense, offered in its choice sheet. */
@@ -339,16 +358,30 @@ export class QuizStore {
     return offered;
   }
 
-  private lessonRun(tense: Tense, start: StartStage, at = 0, missed: readonly string[] = []) {
+  private lessonRun(
+    tense: Tense,
+    start: StartStage,
+    at = 0,
+    missed: readonly string[] = [],
+    judged: readonly string[] = [],
+  ) {
     return new LessonRun(
       {
         kind: start === 'rule' ? 'lesson' : 'test',
         steps: lessonSteps(tense, start),
         at,
         missed,
+        judged,
         title: tense.title,
         tense,
       },
+      this.effects(),
+    );
+  }
+
+  private tasksRun(kind: RunKind, tasks: readonly AskedTask[], title: string, tense?: Tense) {
+    return new LessonRun(
+      { kind, steps: taskSteps(tasks as PracticeTask[]), title, tense },
       this.effects(),
     );
   }
@@ -357,35 +390,50 @@ export class QuizStore {
     const tense = tenseOf(place.tense);
     if (!tense) return undefined;
     this.currentTense = tense;
-    return this.lessonRun(tense, place.start, place.at, place.missed);
+    return this.lessonRun(tense, place.start, place.at, place.missed, place.judged);
   }
 
-  private keep(run: LessonRun, shown: boolean) {
-    if (!run.tense || run.at < 1 || run.stage === 'finish') return;
+  /**
+   * Keeps where a lesson or test stands: at its step, or past it once the task there is
+   * answered right, so that a reload neither asks nor records a task again. A run begun over
+   * an older place keeps that place until it has come further.
+   */
+  private keep(run: LessonRun) {
+    if (!run.tense || (run.kind !== 'lesson' && run.kind !== 'test') || run.stage === 'finish')
+      return;
+    const answered = run.atTask && run.verdict === 'correct' && run.status === 'correct';
+    const at = answered && run.at + 1 < run.steps.length - 1 ? run.at + 1 : run.at;
+    if (at < 1) return;
+    const over = this.over;
+    if (over && progressOf(run.steps, at) <= over.progress) return;
+    this.over = undefined;
     const start: StartStage = run.kind === 'lesson' ? 'rule' : 'choose-quiz';
-    this.kept.keep(placeAt(run.steps, start, run.at, run.missed), shown);
+    this.kept.keep(placeAt(run.steps, start, at, run.missed, [...run.judged]));
   }
 
   private effects(): RunEffects {
-    const sounds = this.sounds;
+    const sounds = this.sounds ?? { playCorrect() {}, playWrong() {}, playLevelComplete() {} };
     return {
-      playCorrect: () => sounds?.playCorrect(),
-      playWrong: () => sounds?.playWrong(),
-      playLevelComplete: () => sounds?.playLevelComplete(),
-      firstVerdict: (task, verdict) => this.records.record(task.key, verdict),
-      placeChanged: (run) => {
-        if (run.kind === 'lesson' || run.kind === 'test') this.keep(run, false);
+      ...platformEffects(sounds),
+      firstAnswer: (run, { task, verdict, seconds }) => {
+        this.log.add({
+          task: task.key,
+          tense: task.task.answerTense,
+          kind: task.kind,
+          at: Date.now(),
+          right: verdict === 'correct',
+          seconds,
+        });
+        // Mistakes practised again are the lesson's misses already: the ladder stays.
+        if (run.kind === 'mistakes') return;
+        this.records.record(task.key, verdict);
+        if (task.standsFor) this.records.record(task.standsFor, verdict);
       },
+      placeChanged: (run) => this.keep(run),
       finished: (run) => {
-        if (run.kind === 'mistakes') {
-          run.drop();
-          this.lesson = this.finishedRun;
-          this.finishedRun = undefined;
-          return;
-        }
         if (run.kind === 'review') {
-          const tasks = run.practiceTasks.length;
-          reviewFinishedTracking(tasks - run.missed.length, tasks);
+          const { right, of } = run.firstTryScore;
+          reviewFinishedTracking(right, of);
           return;
         }
         if (!run.tense || (run.kind !== 'lesson' && run.kind !== 'test')) return;

@@ -1,9 +1,9 @@
-import { action, makeObservable, observable } from 'mobx';
+import { actionBound, makeObservable, observable } from 'mobx';
 
 import { switchSoundTracking, switchVibrationTracking } from '../services/analytics';
 import { log } from '../services/log';
-import { autoBind } from './autoBind';
 import { readEntry, writeEntry } from '../services/storage';
+import { readValue, Switch } from './schemas';
 import { storageKeys } from './storageKeys';
 
 type SwitchKey = typeof storageKeys.sound | typeof storageKeys.vibration;
@@ -19,17 +19,17 @@ export class SettingsStore {
     this.sound = true;
     this.vibration = true;
     this.openedSecond = undefined;
-    autoBind(this);
     makeObservable(this, {
       sound: observable,
       vibration: observable,
       openedSecond: observable,
-      switchSound: action,
-      switchVibration: action,
-      applySettings: action,
-      setOpenedSecond: action,
-      keepOpenedSecond: action,
-      restoreSwitch: action,
+      initSettings: actionBound,
+      switchSound: actionBound,
+      switchVibration: actionBound,
+      applySettings: actionBound,
+      setOpenedSecond: actionBound,
+      keepOpenedSecond: actionBound,
+      restoreSwitch: actionBound,
     });
   }
 
@@ -47,7 +47,8 @@ export class SettingsStore {
 
   restoreSwitch(key: SwitchKey, text: string | null) {
     if (this.flipped.has(key)) return;
-    if (text === 'true' || text === 'false') this[key] = text === 'true';
+    const on = readValue(Switch, text, `The ${key} setting`);
+    if (on !== undefined) this[key] = on;
   }
 
   switchSound() {

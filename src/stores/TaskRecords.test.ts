@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { ResetMark } from './joinedEntry';
 
 import { captureLog } from '../../test/captureLog';
 import { flushPromises } from '../../test/flush';
-import { addDays, joinRecords, nextRecord, type TaskRecord, TaskRecords } from './TaskRecords';
+import { addDays } from './days';
+import { joinRecords, nextRecord, type TaskRecord, TaskRecords } from './TaskRecords';
 
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
 const at = (box: number, due: string, seen = due, misses = 0, answered = 1): TaskRecord => ({
@@ -51,7 +53,7 @@ describe('the ladder', () => {
 
 describe('the stored records', () => {
   it('join what another tab stored meanwhile, at every write', async () => {
-    const records = new TaskRecords();
+    const records = new TaskRecords(new ResetMark());
     await records.load();
     await storage.setItem('taskRecords', JSON.stringify({ '1g1t-c02': at(1, '2026-03-11') }));
     records.record('1g1t-c01', 'wrong', Date.UTC(2026, 2, 10, 12));
@@ -62,7 +64,7 @@ describe('the stored records', () => {
 
   it('keep a record whose write failed, and write it with the next', async () => {
     const log = captureLog();
-    const records = new TaskRecords();
+    const records = new TaskRecords(new ResetMark());
     await records.load();
     storage.setItem.mockRejectedValueOnce(new Error('disk full'));
     records.record('1g1t-c01', 'wrong');
@@ -84,7 +86,7 @@ describe('the stored records', () => {
         '9g9t-c01': at(1, '2026-03-11'),
       }),
     );
-    const records = new TaskRecords();
+    const records = new TaskRecords(new ResetMark());
     await records.load();
     expect([...records.records.keys()]).toEqual(['1g1t-c01']);
     expect(log.wrote()).toBe(true);
@@ -94,7 +96,7 @@ describe('the stored records', () => {
   it('pass over a damaged entry and store what is answered next', async () => {
     const log = captureLog();
     await storage.setItem('taskRecords', '{"1g1t-c01": {');
-    const records = new TaskRecords();
+    const records = new TaskRecords(new ResetMark());
     await records.load();
     records.record('1g1t-c03', 'correct');
     await flushPromises();

@@ -1,41 +1,145 @@
+import { actionBound, makeObservable, observableRef } from 'mobx';
+
 import { log } from '../services/log';
-import { readEntry, writeEntry } from '../services/storage';
-import type { StorageKey } from './storageKeys';
+import { onEntryChanged, readEntry, writeEntry } from '../services/storage';
+import { Millis, readValue } from './schemas';
+import { type StorageKey, storageKeys } from './storageKeys';
 
 // A failed write is tried again this long after, and at every change, until it succeeds.
 const RETRY_MS = 20_000;
 
+/** Two copies of an entry that say the same: one read back from the store, say. */
+const sameEntry = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
+
 /**
- * An entry that only grows, kept on the device by joining, never by overwriting: every write
- * first reads what is stored at that moment (another tab may have written since) and joins it
- * into what is held, so nothing stored is lost. An entry that cannot be read is never
- * overwritten. Writes run one at a time; a change during a write asks for one more after it,
- * and a failed write keeps what is held in memory and is tried again.
+ * The moment of the last "Start over", kept in its own entry: every copy of the progress (a
+ * second tab, a write that failed and waits) drops what it held from before it, so that a
+ * start-over is not undone by an older copy's next write.
  */
-export class JoinedEntry {
-  private reading: Promise<void> | null = null;
+export class ResetMark {
+  async read(): Promise<number> {
+    const text = await readEntry(storageKeys.progressReset);
+    return readValue(Millis, text === null ? null : Number(text), 'The start-over mark') ?? 0;
+  }
+
+  mark(at: number): Promise<void> {
+    return writeEntry(storageKeys.progressReset, String(at));
+  }
+}
+
+export type EntryFormat<T> = {
+  key: StorageKey;
+  /** What the entry holds, for the log. */
+  what: string;
+  /**
+   * The stored text read into entries, each checked against its schema and the catalogue;
+   * undefined where the text cannot be read at all (then nothing held is dropped for it).
+   */
+  parse: (text: string) => Map<string, T> | undefined;
+  /** The entries as the stored text. */
+  serialize: (entries: ReadonlyMap<string, T>) => string;
+  /** Of two copies of one entry, the one that stands. */
+  newer: (held: T, stored: T) => T;
+  /** Tidies the joined entries (a bound, a fold), or returns them as they are. */
+  tidy?: (entries: Map<string, T>) => Map<string, T>;
+};
+
+/**
+ * Entries kept on the device by joining, never by overwriting: every write first reads what
+ * is stored at that moment (another tab may have written since) and joins it, entry by entry,
+ * so nothing stored is lost; on the web a write by another tab is joined as it happens, and
+ * what this copy holds that the other lacks is written back. Only a start-over removes
+ * entries: what was held from before it goes, here and in every other copy. Writes run one at
+ * a time; a change during a write asks for one more after it, and a failed write keeps what is
+ * held and is tried again. An entry that cannot be read is never overwritten.
+ */
+export class JoinedEntries<T> {
+  entries: ReadonlyMap<string, T>;
+  /** When each entry was set here; an entry taken from the store has none. */
+  private since = new Map<string, number>();
+  /** The latest start-over this copy has taken in. */
+  private known = 0;
+  private reading: Promise<boolean> | null = null;
   private saving = false;
   private saveAgain = false;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
-    private readonly key: StorageKey,
-    /** Joins the stored text (null: nothing stored) into what the owner holds. */
-    private readonly joinStored: (text: string | null) => void,
-    /** The text of what the owner holds. */
-    private readonly text: () => string,
-    /** What the entry holds, for the log. */
-    private readonly what: string,
-  ) {}
+    private readonly format: EntryFormat<T>,
+    private readonly reset: ResetMark,
+    private readonly now: () => number = Date.now,
+  ) {
+    this.entries = new Map();
+    makeObservable<JoinedEntries<T>, 'takeIn'>(this, {
+      entries: observableRef,
+      set: actionBound,
+      join: actionBound,
+      clear: actionBound,
+      takeIn: actionBound,
+    });
+  }
 
-  /** Reads the stored entry and joins it in; calls at the same time share one read. */
-  read(): Promise<void> {
-    this.reading ??= readEntry(this.key)
-      .then(this.joinStored)
-      .finally(() => {
-        this.reading = null;
-      });
-    return this.reading;
+  /** Reads the store and joins it in; calls at the same time share one read. */
+  load(): Promise<void> {
+    return this.read().then(
+      () => undefined,
+      (error: unknown) => log.warn(`${this.format.what} could not be read:`, error),
+    );
+  }
+
+  /** Entries set here: each stands over any older copy elsewhere. */
+  set(changes: Iterable<readonly [string, T]>) {
+    const entries = new Map(this.entries);
+    const at = this.now();
+    for (const [key, entry] of changes) {
+      entries.set(key, entry);
+      this.since.set(key, at);
+    }
+    this.entries = this.tidy(entries);
+    void this.save();
+  }
+
+  /** Entries from elsewhere (a saved file) joined in: the newer copy of each. */
+  join(others: ReadonlyMap<string, T>) {
+    const entries = new Map(this.entries);
+    const at = this.now();
+    let changed = false;
+    for (const [key, other] of others) {
+      const held = entries.get(key);
+      const kept = held === undefined ? other : this.format.newer(held, other);
+      if (kept === held) continue;
+      entries.set(key, kept);
+      this.since.set(key, at);
+      changed = true;
+    }
+    if (!changed) return;
+    this.entries = this.tidy(entries);
+    void this.save();
+  }
+
+  /** "Start over": nothing held, here and on the device; the caller marks the moment first. */
+  async clear(at: number): Promise<void> {
+    clearTimeout(this.retryTimer);
+    this.known = Math.max(this.known, at);
+    this.entries = new Map();
+    this.since.clear();
+    await writeEntry(this.format.key, this.format.serialize(new Map()));
+  }
+
+  /** On the web: another tab's write to the entry, or its start-over, is joined at once. */
+  watch(): () => void {
+    const changed = () => {
+      this.read()
+        .then((missing) => {
+          if (missing) void this.save();
+        })
+        .catch((error: unknown) => log.warn(`${this.format.what} could not be read:`, error));
+    };
+    const stops = [
+      onEntryChanged(this.format.key, changed),
+      onEntryChanged(storageKeys.progressReset, changed),
+    ];
+    return () => stops.forEach((stop) => stop());
   }
 
   async save(): Promise<void> {
@@ -50,9 +154,9 @@ export class JoinedEntry {
         this.saveAgain = false;
         try {
           await this.read();
-          await writeEntry(this.key, this.text());
+          await writeEntry(this.format.key, this.format.serialize(this.entries));
         } catch (error) {
-          log.warn(`${this.what} not saved yet; kept and written again later:`, error);
+          log.warn(`${this.format.what} not saved yet; kept and written again later:`, error);
           this.retryTimer = setTimeout(() => void this.save(), RETRY_MS);
           return;
         }
@@ -62,9 +166,65 @@ export class JoinedEntry {
     }
   }
 
-  /** Writes the empty entry ("Start over"), with no join, and drops a pending retry. */
-  async clear(empty: string): Promise<void> {
-    clearTimeout(this.retryTimer);
-    await writeEntry(this.key, empty);
+  /** Whether something held here is missing from the store, which a write would put right. */
+  private read(): Promise<boolean> {
+    this.reading ??= Promise.all([this.reset.read(), readEntry(this.format.key)])
+      .then(([resetAt, text]) =>
+        this.takeIn(resetAt, text === null ? new Map() : this.format.parse(text)),
+      )
+      .finally(() => {
+        this.reading = null;
+      });
+    return this.reading;
+  }
+
+  private takeIn(resetAt: number, stored: Map<string, T> | undefined): boolean {
+    const entries = new Map(this.entries);
+    if (resetAt > this.known) {
+      // Started over elsewhere: what this copy held from before that goes.
+      for (const key of entries.keys())
+        if ((this.since.get(key) ?? -1) < resetAt) {
+          entries.delete(key);
+          this.since.delete(key);
+        }
+      this.known = resetAt;
+    }
+    let missing = false;
+    if (stored) {
+      const joined = new Map<string, T>();
+      for (const [key, entry] of stored) {
+        const held = entries.get(key);
+        const kept = held === undefined ? entry : this.format.newer(held, entry);
+        joined.set(key, kept);
+        if (kept !== held) this.since.delete(key);
+        else if (!sameEntry(kept, entry)) missing = true;
+      }
+      for (const [key, entry] of entries) {
+        if (joined.has(key)) continue;
+        // Set here: the store has not got it yet. Taken from the store once and gone from it
+        // now: removed there by a start-over.
+        if (this.since.has(key)) {
+          joined.set(key, entry);
+          missing = true;
+        }
+      }
+      this.replace(this.tidy(joined));
+    } else {
+      this.replace(entries);
+    }
+    return missing;
+  }
+
+  /** Keeps the same map where nothing changed, so that no view is drawn again for nothing. */
+  private replace(entries: Map<string, T>) {
+    const held = [...this.entries];
+    const same =
+      entries.size === held.length &&
+      [...entries].every(([key, entry], i) => held[i]![0] === key && held[i]![1] === entry);
+    if (!same) this.entries = entries;
+  }
+
+  private tidy(entries: Map<string, T>): Map<string, T> {
+    return this.format.tidy ? this.format.tidy(entries) : entries;
   }
 }

@@ -1,3 +1,4 @@
+import { type PracticeTask, lessonTasks } from '../data/practiceTasks';
 import type { Tense } from '../data/types';
 
 export type QuizStage = 'rule' | 'construction' | 'choose-quiz' | 'complete-quiz' | 'finish';
@@ -46,8 +47,20 @@ export function nextPosition(tense: Tense, from: Position): Position | undefined
 /** The first practice stage of a tense that has one: a test's start. */
 export type StartStage = 'rule' | 'choose-quiz';
 
-/** One step of a run: where it stands in its tense, the step shown and the count it is shown of. */
-export type Step = Position & { readonly tense: Tense; readonly of: number };
+/**
+ * One step of a run: where it stands in its tense, the step shown and the count it is shown of;
+ * on a practice step, its task.
+ */
+export type Step = Position & {
+  readonly tense: Tense;
+  readonly of: number;
+  readonly task?: PracticeTask;
+};
+
+/** The practice stages are exactly the stages whose name holds "quiz". */
+export function isPracticeStage(stage: QuizStage): stage is 'choose-quiz' | 'complete-quiz' {
+  return stage.includes('quiz');
+}
 
 function countOf(tense: Tense, stage: QuizStage): number {
   return stage === 'rule' || stage === 'construction'
@@ -61,24 +74,34 @@ function countOf(tense: Tense, stage: QuizStage): number {
  */
 export function lessonSteps(tense: Tense, start: StartStage): Step[] {
   const steps: Step[] = [];
+  const tasks = lessonTasks(tense);
+  const chooseCount = tense.practice.choose.length;
   let at: Position | undefined = { stage: start, index: 0, step: 1 };
   if (stageLength(tense, start) === 0) at = nextPosition(tense, { ...at, index: -1, step: 0 });
-  for (; at; at = nextPosition(tense, at))
-    steps.push({ ...at, tense, of: countOf(tense, at.stage) });
+  for (; at; at = nextPosition(tense, at)) {
+    const task =
+      at.stage === 'choose-quiz'
+        ? tasks[at.index]
+        : at.stage === 'complete-quiz'
+          ? tasks[chooseCount + at.index]
+          : undefined;
+    steps.push({ ...at, tense, of: countOf(tense, at.stage), ...(task && { task }) });
+  }
   return steps;
 }
 
 /** Tasks of any tenses, asked in the given order and counted 1 of N, the finish last. */
-export function taskSteps(
-  tasks: readonly {
-    readonly tense: Tense;
-    readonly stage: 'choose-quiz' | 'complete-quiz';
-    readonly index: number;
-  }[],
-): Step[] {
+export function taskSteps(tasks: readonly PracticeTask[]): Step[] {
   const of = tasks.length;
   return [
-    ...tasks.map((task, i) => ({ ...task, step: i + 1, of })),
+    ...tasks.map((task, i) => ({
+      stage: task.kind === 'choose' ? ('choose-quiz' as const) : ('complete-quiz' as const),
+      index: i,
+      step: i + 1,
+      of,
+      tense: task.tense,
+      task,
+    })),
     { stage: 'finish' as const, index: 0, step: of + 1, tense: tasks[0]!.tense, of },
   ];
 }

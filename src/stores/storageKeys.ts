@@ -18,6 +18,12 @@ export const storageKeys = {
   taskRecords: 'taskRecords',
   /** "system", "light" or "dark": the scheme the learner chose. */
   appearance: 'appearance',
+  /** Decimal milliseconds of the last "Start over": older copies of the progress give way. */
+  progressReset: 'progressReset',
+  /** JSON object: the newest first answers (`AnswerLog`), older ones folded into tallies. */
+  answerLog: 'answerLog',
+  /** JSON object: the daily reminder, on or off, and its time of day (`Reminder`). */
+  reminder: 'reminder',
 } as const;
 
 export type StorageKey = (typeof storageKeys)[keyof typeof storageKeys];

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { ResetMark } from './joinedEntry';
 
 import { trackedEvents } from '../../test/analyticsClient';
 import { captureLog } from '../../test/captureLog';
@@ -16,7 +17,7 @@ async function stored(key: string) {
 describe('stored entries', () => {
   it('are written in their exact text forms and read back by a new run', async () => {
     const settings = new SettingsStore();
-    const progress = new ProgressStore();
+    const progress = new ProgressStore(new ResetMark());
     const ui = new UIStore();
     progress.initProgress();
     await flushPromises();
@@ -38,7 +39,7 @@ describe('stored entries', () => {
     expect(await stored('rateAppBannerShown')).toBe('1');
 
     const nextSettings = new SettingsStore();
-    const nextProgress = new ProgressStore();
+    const nextProgress = new ProgressStore(new ResetMark());
     const nextUi = new UIStore();
     nextSettings.initSettings();
     nextProgress.initProgress();
@@ -82,18 +83,19 @@ describe('stored entries', () => {
   });
 
   it.each`
-    text                        | list
-    ${null}                     | ${[]}
-    ${''}                       | ${[]}
-    ${'not json'}               | ${[]}
-    ${'{"a":1}'}                | ${[]}
-    ${'"1g1t"'}                 | ${[]}
-    ${'[1,"1g1t",null]'}        | ${['1g1t']}
-    ${'["1g1t","3g2t","1g1t"]'} | ${['1g1t', '3g2t']}
-    ${'["9g9t"]'}               | ${['9g9t']}
+    text                         | list
+    ${null}                      | ${[]}
+    ${''}                        | ${[]}
+    ${'not json'}                | ${[]}
+    ${'{"a":1}'}                 | ${[]}
+    ${'"1g1t"'}                  | ${[]}
+    ${'[1,"1g1t",null]'}         | ${['1g1t']}
+    ${'["1g1t","3g2t","1g1t"]'}  | ${['1g1t', '3g2t']}
+    ${'["9g9t","__proto__",""]'} | ${[]}
+    ${'["1g1t","zz9t","5g2t"]'}  | ${['1g1t', '5g2t']}
   `('reads completed tenses $text as $list', async ({ text, list }) => {
     if (text !== null) await storage.setItem('completedTenses', text);
-    const progress = new ProgressStore();
+    const progress = new ProgressStore(new ResetMark());
     progress.initProgress();
     await flushPromises();
     expect(progress.completedTenses).toEqual(list);
@@ -101,7 +103,7 @@ describe('stored entries', () => {
 
   it('replaces a damaged list with the first completion', async () => {
     await storage.setItem('completedTenses', '[oops');
-    const progress = new ProgressStore();
+    const progress = new ProgressStore(new ResetMark());
     progress.initProgress();
     await flushPromises();
     progress.addCompletedTense('2g1t');
@@ -118,7 +120,7 @@ describe('stored entries', () => {
   });
 
   it('keeps the same list and writes nothing when a held tense is completed again', async () => {
-    const progress = new ProgressStore();
+    const progress = new ProgressStore(new ResetMark());
     progress.initProgress();
     await flushPromises();
     progress.addCompletedTense('1g1t');
@@ -133,7 +135,7 @@ describe('stored entries', () => {
 
   it('keeps operations bound when taken out of their store', async () => {
     const settings = new SettingsStore();
-    const progress = new ProgressStore();
+    const progress = new ProgressStore(new ResetMark());
     const { switchVibration } = settings;
     const { addCompletedTense } = progress;
     jest.useFakeTimers();
@@ -172,7 +174,7 @@ describe('failed storage', () => {
 
   it('addCompletedTense keeps the completion in memory and logs the failure', async () => {
     jest.useFakeTimers();
-    const progress = new ProgressStore();
+    const progress = new ProgressStore(new ResetMark());
     progress.initProgress();
     await flushPromises();
     storage.setItem.mockRejectedValueOnce(diskFull);

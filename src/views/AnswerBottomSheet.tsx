@@ -1,20 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isMixedTest } from '../data/identifiers';
-import type { Tense } from '../data/types';
 import type { AnswerStatus } from '../stores/LessonRun';
-import { quizStore } from '../stores/stores';
 import { ActionButton } from './ActionButton';
+import { BottomLayer } from './BottomLayer';
 import { CorrectAnswerIcon } from './CorrectAnswerIcon';
 import { IncorrectAnswerIcon } from './IncorrectAnswerIcon';
-import { layerAnimation } from './layerAnimation';
+import { QuotedText, unquoted } from './QuotedText';
 import { fonts, fontSizes, themed, useColors } from './theme';
 
-/** Longer than the slide; where a platform reports no end of it, the sheet counts as shown. */
-const SLIDE_MS = 300;
+// A tap that lands this soon after the sheet came up was the second tap of the one that
+// opened it, not a tap on what the sheet shows.
+const DEAF_MS = 300;
+
+/** "Listen" after a right answer: the sentence spoken, where an English voice exists. */
+export type Listen = { speaking: boolean; toggle: () => void };
 
 /**
  * After a check: the verdict and the next move. The lesson decides whether a move acts (only
@@ -40,6 +42,7 @@ type ResultSheetProps = {
   onShown: () => void;
   /** The sheet has slid away. */
   onGone: () => void;
+  listen?: Listen;
 };
 
 /** After a tap on a tense: the ways into its lesson. */
@@ -49,30 +52,18 @@ type ChoiceSheetProps = {
   setShowBottomSheet: (show: boolean) => void;
   startLearning: () => void;
   startPractice: () => void;
-  setCurrentTense: (tense: Tense | undefined) => void;
+  /** A test has no rules to read. */
+  mixedTest: boolean;
   /** "Continue (step N of M)" where the tense was left in progress. */
   continueLabel?: string;
   continueLesson?: () => void;
+  /** "More practice" with new sentences, once the tense is completed. */
+  morePractice?: () => void;
+  /** The sheet closed by a tap outside it or the back request: no tense is chosen. */
+  dismiss: () => void;
 };
 
 export type AnswerBottomSheetProps = ResultSheetProps | ChoiceSheetProps;
-
-/**
- * Reports the end of the slide up: the platform's own report, or, where it makes none, a
- * moment later. Android reports no end of the slide down: the sheet is gone as it hides.
- */
-function useSlideReports(visible: boolean, onShown?: () => void, onGone?: () => void) {
-  useEffect(() => {
-    if (!visible) return;
-    const timer = setTimeout(() => onShown?.(), SLIDE_MS);
-    return () => clearTimeout(timer);
-  }, [visible, onShown]);
-  const wasVisible = useRef(visible);
-  useEffect(() => {
-    if (wasVisible.current && !visible && Platform.OS === 'android') onGone?.();
-    wasVisible.current = visible;
-  }, [visible, onGone]);
-}
 
 /** The choice sheet's buttons act once per opening: a double tap opens one lesson. */
 function useOncePerOpening(visible: boolean) {
@@ -90,22 +81,30 @@ function useOncePerOpening(visible: boolean) {
   );
 }
 
+/** A tap outside that began right after the sheet came up is the tail of the tap that opened it. */
+function useDeafOutside(up: boolean, outside: () => void) {
+  const upAt = useRef(0);
+  useEffect(() => {
+    if (up) upAt.current = Date.now();
+  }, [up]);
+  return useCallback(() => {
+    if (Date.now() - upAt.current >= DEAF_MS) outside();
+  }, [outside]);
+}
+
 const Sheet = observer(function AnswerBottomSheet(props: AnswerBottomSheetProps) {
   const { showBottomSheet } = props;
   const insets = useSafeAreaInsets();
   const colors = useColors();
   const styles = useStyles();
   const result = props.forChoice ? undefined : props;
-  useSlideReports(showBottomSheet, result?.onShown, result?.onGone);
   const once = useOncePerOpening(showBottomSheet);
-  const onClickOutside = () => {
-    if (props.forChoice) {
-      props.setCurrentTense(undefined);
-      props.setShowBottomSheet(false);
-    } else {
-      props.outside();
-    }
-  };
+  const onClickOutside = useCallback(() => {
+    if (props.forChoice) props.dismiss();
+    else props.outside();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [props.forChoice, props.forChoice ? props.dismiss : props.outside]);
+  const outside = useDeafOutside(showBottomSheet, onClickOutside);
   const forChoice = props.forChoice === true;
   const wrong = !props.forChoice && props.answerStatus === 'wrong';
   const lines = (wrong && result?.lines) || [];
@@ -117,107 +116,111 @@ const Sheet = observer(function AnswerBottomSheet(props: AnswerBottomSheetProps)
       : colors.correctLight;
 
   return (
-    <Modal
-      testID="answer-sheet"
-      accessibilityLabel={forChoice ? 'Choose how to start' : heading}
-      visible={showBottomSheet}
-      transparent
-      animationType={layerAnimation(showBottomSheet, 'slide')}
-      onRequestClose={onClickOutside}
-      onShow={result?.onShown}
-      onDismiss={result?.onGone}
-      statusBarTranslucent
-      navigationBarTranslucent
+    <BottomLayer
+      up={showBottomSheet}
+      label={forChoice ? 'Choose how to start' : heading}
+      onOutside={outside}
+      onShown={result?.onShown}
+      onGone={result?.onGone}
+      onHeight={result?.onHeight}
+      style={[styles.sheet, { backgroundColor: background, paddingBottom: 16 + insets.bottom }]}
     >
-      <View style={styles.layer}>
-        <Pressable
-          style={styles.outside}
-          onPress={onClickOutside}
-          // The sheet's own buttons do the same for a screen reader.
-          accessible={false}
-          importantForAccessibility="no"
-        />
-        <View
-          style={[styles.sheet, { backgroundColor: background, paddingBottom: 16 + insets.bottom }]}
-          onLayout={(event) => result?.onHeight?.(event.nativeEvent.layout.height)}
-          // Its buttons wait for the end of the slide.
-          aria-busy={result ? !result.shown : false}
-        >
-          {result && (
-            // The verdict and what it teaches are heard together.
-            <View
-              style={styles.verdict}
-              accessibilityRole="alert"
-              accessibilityLiveRegion="assertive"
-              accessible
-              accessibilityLabel={[heading, ...lines].join(' ')}
-            >
-              <View style={styles.heading}>
-                {wrong ? <IncorrectAnswerIcon /> : <CorrectAnswerIcon />}
-                <Text style={[styles.headingText, wrong ? styles.wrongText : styles.correctText]}>
-                  {` ${heading}`}
-                </Text>
-              </View>
-              {lines.map((line) => (
-                <Text key={line} style={styles.line}>
-                  {line}
-                </Text>
-              ))}
+      <View
+        testID="answer-sheet"
+        style={styles.content}
+        // Its buttons wait for the end of the slide.
+        aria-busy={result ? !result.shown : false}
+      >
+        {result && (
+          // The verdict and what it teaches are heard together.
+          <View
+            style={styles.verdict}
+            accessibilityRole="alert"
+            accessibilityLiveRegion="assertive"
+            accessible
+            accessibilityLabel={showBottomSheet ? [heading, ...lines.map(unquoted)].join(' ') : ''}
+          >
+            <View style={styles.heading}>
+              {wrong ? <IncorrectAnswerIcon /> : <CorrectAnswerIcon />}
+              <Text style={[styles.headingText, wrong ? styles.wrongText : styles.correctText]}>
+                {` ${heading}`}
+              </Text>
             </View>
-          )}
-          <View style={styles.buttons}>
-            {props.forChoice ? (
-              <>
-                {props.continueLabel && props.continueLesson && (
-                  <ActionButton
-                    title={props.continueLabel}
-                    forStatus="correct"
-                    type="primary"
-                    callback={once(props.continueLesson)}
-                  />
-                )}
-                {quizStore.currentTense && !isMixedTest(quizStore.currentTense) && (
-                  <ActionButton
-                    title="Read Rules"
-                    forStatus="correct"
-                    type="secondary"
-                    callback={once(props.startLearning)}
-                  />
-                )}
+            {lines.map((line) => (
+              <QuotedText key={line} text={line} style={styles.line} />
+            ))}
+          </View>
+        )}
+        <View style={styles.buttons}>
+          {props.forChoice ? (
+            <>
+              {props.continueLabel && props.continueLesson && (
                 <ActionButton
-                  title="Start Test"
+                  title={props.continueLabel}
                   forStatus="correct"
                   type="primary"
-                  callback={once(props.startPractice)}
+                  callback={once(props.continueLesson)}
                 />
-              </>
-            ) : wrong ? (
-              <>
+              )}
+              {!props.mixedTest && (
                 <ActionButton
-                  title="Read the Rule"
-                  forStatus="wrong"
+                  title="Read Rules"
+                  forStatus="correct"
                   type="secondary"
-                  callback={props.openRuleModal}
+                  callback={once(props.startLearning)}
                 />
+              )}
+              <ActionButton
+                title="Start Test"
+                forStatus="correct"
+                type="primary"
+                callback={once(props.startPractice)}
+              />
+              {props.morePractice && (
                 <ActionButton
-                  title="Try Again"
-                  forStatus="wrong"
-                  type="primary"
-                  callback={props.tryAgain}
+                  title="More practice"
+                  forStatus="correct"
+                  type="secondary"
+                  callback={once(props.morePractice)}
                 />
-              </>
-            ) : (
+              )}
+            </>
+          ) : wrong ? (
+            <>
+              <ActionButton
+                title="Read the Rule"
+                forStatus="wrong"
+                type="secondary"
+                callback={props.openRuleModal}
+              />
+              <ActionButton
+                title="Try Again"
+                forStatus="wrong"
+                type="primary"
+                callback={props.tryAgain}
+              />
+            </>
+          ) : (
+            <>
+              {props.listen && (
+                <ActionButton
+                  title={props.listen.speaking ? 'Stop' : 'Listen'}
+                  forStatus="correct"
+                  type="secondary"
+                  callback={props.listen.toggle}
+                />
+              )}
               <ActionButton
                 title="Next"
                 forStatus="correct"
                 type="primary"
                 callback={props.nextAnswer}
               />
-            )}
-          </View>
+            </>
+          )}
         </View>
       </View>
-    </Modal>
+    </BottomLayer>
   );
 });
 
@@ -225,9 +228,8 @@ export const AnswerBottomSheet = memo(Sheet);
 
 const useStyles = themed((colors) =>
   StyleSheet.create({
-    layer: { flex: 1, justifyContent: 'flex-end' },
-    outside: { flex: 1 },
-    sheet: { minHeight: 128, paddingTop: 20, gap: 14 },
+    sheet: {},
+    content: { minHeight: 128, paddingTop: 20, gap: 14 },
     verdict: { width: '90%', alignSelf: 'center', gap: 6 },
     heading: { flexDirection: 'row', alignItems: 'center' },
     line: {

@@ -40,6 +40,8 @@ export function Dialog({
       animationType={layerAnimation(visible, 'fade')}
       onRequestClose={onClose}
       statusBarTranslucent
+      // The layer itself is named too: a screen reader announces it as it opens.
+      aria-label={accessibilityLabel ?? label}
     >
       <Pressable
         style={styles.backdrop}

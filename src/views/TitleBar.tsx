@@ -1,15 +1,33 @@
+import type { RefObject } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { BackButton } from './BackButton';
+import { focusTarget, useFocusWhenShown } from './focus';
 import { fonts, fontSizes, themed } from './theme';
 import { TitleRow } from './TitleRow';
 
-/** The title row of the settings, tense-table and credits screens. */
-export function TitleBar({ title }: { title: string }) {
+/**
+ * The title row of the settings, progress, tense-table and credits screens. The title takes
+ * the focus as the screen is shown, so a keyboard or a screen reader goes on from it.
+ */
+export function TitleBar({
+  title,
+  titleRef,
+}: {
+  title: string;
+  titleRef?: RefObject<Text | null>;
+}) {
   const styles = useStyles();
+  const own = useFocusWhenShown<Text>(title);
   return (
     <TitleRow start={<BackButton />} minHeight={56}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text
+        ref={titleRef ?? own}
+        {...focusTarget}
+        style={styles.title}
+        accessibilityRole="header"
+        aria-level={1}
+      >
         {title}
       </Text>
     </TitleRow>
@@ -23,6 +41,7 @@ const useStyles = themed((colors) =>
       fontSize: fontSizes.title,
       color: colors.text,
       textAlign: 'center',
-    },
+      outlineStyle: 'none',
+    } as object,
   }),
 );

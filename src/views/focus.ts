@@ -5,13 +5,13 @@ import { AccessibilityInfo, findNodeHandle, Platform, type View } from 'react-na
  * Puts the focus on a view: the keyboard's on the web (without scrolling, the screen is where
  * the learner left it), the screen reader's on Android.
  */
-export function focusView(view: View | null): void {
+export function focusView(view: object | null): void {
   if (!view) return;
   if (Platform.OS === 'web') {
     (view as unknown as { focus?: (options?: object) => void }).focus?.({ preventScroll: true });
     return;
   }
-  const node = findNodeHandle(view);
+  const node = findNodeHandle(view as View);
   if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
 }
 
@@ -20,7 +20,7 @@ export function focusView(view: View | null): void {
  * off. On the web a focus lays the page out at once: asked for in the middle of drawing a new
  * step, it would hold that step back from the screen.
  */
-export function focusWhenDrawn(view: RefObject<View | null>): () => void {
+export function focusWhenDrawn(view: RefObject<object | null>): () => void {
   if (Platform.OS !== 'web') {
     focusView(view.current);
     return () => {};
@@ -36,7 +36,10 @@ export function focusWhenDrawn(view: RefObject<View | null>): () => void {
 }
 
 /** A view that takes the focus when it is shown, and each time `key` changes. */
-export function useFocusWhenShown<T extends View>(key: unknown, shown = true): RefObject<T | null> {
+export function useFocusWhenShown<T extends object = View>(
+  key: unknown,
+  shown = true,
+): RefObject<T | null> {
   const ref = useRef<T>(null);
   useEffect(() => (shown ? focusWhenDrawn(ref) : undefined), [key, shown]);
   return ref;

@@ -2,9 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isTenseCompleted } from '../../data/identifiers';
+import { stepsOfPlace } from '../../stores/KeptPlaces';
 import { progressStore, quizStore } from '../../stores/stores';
 import { CompletedTenseIcon, UndoneTenseIcon } from '../../views/CompletedTenseIcon';
 import { fonts, fontSizes, themed } from '../../views/theme';
+
+const ofPlace = (place: Parameters<typeof stepsOfPlace>[0]) => stepsOfPlace(place)?.of ?? 0;
 
 type TenseCardProps = { tenseId: string; title: string; length: number };
 
@@ -12,6 +15,7 @@ export const TenseCard = observer(function TenseCard({ tenseId, title, length }:
   const styles = useStyles();
   const completed = isTenseCompleted({ id: tenseId }, progressStore.completedTenses);
   const current = quizStore.currentTense?.id === tenseId;
+  const kept = quizStore.kept.places.get(tenseId);
   return (
     <View style={[styles.card, current ? styles.current : styles.other]}>
       <View style={styles.row}>
@@ -19,6 +23,11 @@ export const TenseCard = observer(function TenseCard({ tenseId, title, length }:
         {completed ? <CompletedTenseIcon /> : <UndoneTenseIcon />}
       </View>
       <Text style={styles.tasks}>{`${length} tasks`}</Text>
+      {kept && (
+        <Text
+          style={styles.inProgress}
+        >{`In progress: step ${kept.step} of ${ofPlace(kept)}`}</Text>
+      )}
     </View>
   );
 });
@@ -42,5 +51,6 @@ const useStyles = themed((colors) =>
       color: colors.text,
     },
     tasks: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colors.textMuted },
+    inProgress: { fontFamily: fonts.bold, fontSize: fontSizes.small, color: colors.selected },
   }),
 );

@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import type { RefObject } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { completedTensesOfGroup, groupById, isMixedGroup } from '../../data/identifiers';
 import { progressStore } from '../../stores/stores';
 import { CompletedTenseIcon } from '../../views/CompletedTenseIcon';
+import { focusTarget } from '../../views/focus';
 import { BackButton } from '../../views/BackButton';
 import { ProgressRing } from '../../views/ProgressRing';
 import { fonts, fontSizes, themed } from '../../views/theme';
@@ -14,6 +16,8 @@ type TenseGroupHeaderProps = {
   img: ImageSourcePropType;
   title: string;
   length: number;
+  /** The title takes the focus as the list is shown, so a keyboard goes on from it. */
+  titleRef?: RefObject<Text | null>;
 };
 
 /** "2 / 4 lessons"; the mixed group reads "1 / 4  tests", with two spaces. */
@@ -26,6 +30,7 @@ export const TenseGroupHeader = observer(function TenseGroupHeader({
   img,
   title,
   length,
+  titleRef,
 }: TenseGroupHeaderProps) {
   const styles = useStyles();
   const done = completedTensesOfGroup(
@@ -40,7 +45,13 @@ export const TenseGroupHeader = observer(function TenseGroupHeader({
       </View>
       <View style={styles.secondRow}>
         <View style={styles.texts}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text
+            ref={titleRef}
+            {...focusTarget}
+            style={styles.title}
+            accessibilityRole="header"
+            aria-level={1}
+          >
             {title}
           </Text>
           <Text style={styles.progress}>{groupProgressText(tenseGroupId, done, length)}</Text>
@@ -63,7 +74,12 @@ const useStyles = themed((colors) =>
     picture: { width: GROUP_PICTURE_SIZE, height: GROUP_PICTURE_SIZE },
     secondRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     texts: { flexShrink: 1, gap: 4 },
-    title: { fontFamily: fonts.bold, fontSize: fontSizes.heading, color: colors.text },
+    title: {
+      fontFamily: fonts.bold,
+      fontSize: fontSizes.heading,
+      color: colors.text,
+      outlineStyle: 'none',
+    } as object,
     progress: { fontFamily: fonts.regular, fontSize: fontSizes.note, color: colors.textMuted },
   }),
 );

@@ -6,6 +6,7 @@ import { captureLog } from '../../../test/captureLog';
 import { flushPromises } from '../../../test/flush';
 import { currentRoute, navigate, renderRoutes } from '../../../test/renderApp';
 import { navigationRef } from '../../app/Routes';
+import { tasksOfTense } from '../../data/identifiers';
 import { tensesGroupsData } from '../../data/tensesGroupsData';
 import { progressStore, quizStore } from '../../stores/stores';
 import { uiStore } from '../../stores/UIStore';
@@ -63,16 +64,35 @@ describe('tense cards and the choice sheet', () => {
   });
 
   it('show task counts; a tap marks the card current and opens the sheet, an outside tap clears it', async () => {
-    await openList();
-    expect(screen.getByText('25 tasks')).toBeTruthy();
-    expect(screen.getByText('31 tasks')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: /^Present Continuous/ }));
-    expect(quizStore.currentTense?.id).toBe('1g2t');
-    expect(screen.getByRole('button', { name: /^Present Continuous/ })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Read Rules' })).toBeTruthy();
-    await fireEvent(screen.getByTestId('answer-sheet'), 'requestClose');
-    expect(quizStore.currentTense).toBeUndefined();
-    expect(screen.queryByRole('button', { name: 'Read Rules' })).toBeNull();
+    jest.useFakeTimers();
+    try {
+      await openList();
+      const [simple, continuous] = present!.tenses;
+      expect(screen.getByText(`${tasksOfTense(simple!)} tasks`)).toBeTruthy();
+      expect(screen.getByText(`${tasksOfTense(continuous!)} tasks`)).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(300);
+      });
+      await fireEvent.press(screen.getByRole('button', { name: /^Present Continuous/ }));
+      expect(quizStore.currentTense?.id).toBe('1g2t');
+      const card = screen.getByRole('button', {
+        name: /^Present Continuous/,
+        includeHiddenElements: true,
+      });
+      expect(card).toBeSelected();
+      expect(screen.getByRole('button', { name: 'Read Rules' })).toBeTruthy();
+      // The second tap of the one that opened the sheet is no tap outside it.
+      await fireEvent.press(screen.getByTestId('layer-outside', { includeHiddenElements: true }));
+      expect(quizStore.currentTense?.id).toBe('1g2t');
+      await act(async () => {
+        jest.advanceTimersByTime(400);
+      });
+      await fireEvent.press(screen.getByTestId('layer-outside', { includeHiddenElements: true }));
+      expect(quizStore.currentTense).toBeUndefined();
+      expect(screen.queryByRole('button', { name: 'Read Rules' })).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('"Read Rules" opens the first rule card, "Start Test" the first task', async () => {

@@ -1,24 +1,27 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { tasksOfTense } from '../../data/identifiers';
+import { isMixedTest, isTenseCompleted, tasksOfTense } from '../../data/identifiers';
+import { bankTasks } from '../../data/practiceTasks';
 import { tensesGroupsData } from '../../data/tensesGroupsData';
 import type { Tense } from '../../data/types';
 import { lightImpactFeedback } from '../../services/haptics';
 import { openStorePage } from '../../services/links';
 import { log } from '../../services/log';
 import { continueLabel } from '../../stores/KeptPlaces';
-import { quizStore } from '../../stores/stores';
+import { progressStore, quizStore } from '../../stores/stores';
 import { uiStore } from '../../stores/UIStore';
 import { AnswerBottomSheet } from '../../views/AnswerBottomSheet';
+import { focusWhenDrawn } from '../../views/focus';
+import { behindLayer, useBackCloses } from '../../views/layers';
 import { themed } from '../../views/theme';
+import { Touchable } from '../../views/Touchable';
 import { RateAppBanner } from './RateAppBanner';
 import { TenseCard } from './TenseCard';
 import { TenseGroupHeader } from './TenseGroupHeader';
-import { Touchable } from '../../views/Touchable';
 
 // A press must begin this long after the list is shown: the second tap of a double tap on a
 // group card lands on a tense card about 120 ms later, before anyone could have read it.
@@ -28,13 +31,22 @@ export const TensesListPage = observer(function TensesListPage() {
   const navigation = useNavigation();
   const styles = useStyles();
   const [showBottomSheet, setShowBottomSheet] = useState(false);
+  // The sheet is drawn from its first opening on, not for the list's first frame.
+  const [sheetDrawn, setSheetDrawn] = useState(false);
   // Busy from the moment the list is shown until it has settled; announced as such.
   const [settled, setSettled] = useState(true);
   const settledNow = useRef(true);
   const pressBeganEarly = useRef(false);
+  const titleRef = useRef(null);
   // Drawn ahead under the menu before any group is chosen, the list holds the first group's
   // cards, which a tap on another group then updates in place, card by card.
   const group = quizStore.currentTenseGroup ?? tensesGroupsData[0];
+  const showPrompt = uiStore.firstLessonCompleted && !uiStore.rateBannerShown;
+
+  const openSheet = useCallback(() => {
+    setSheetDrawn(true);
+    setShowBottomSheet(true);
+  }, []);
 
   useFocusEffect(
     useCallback(() => {
@@ -44,18 +56,24 @@ export const TensesListPage = observer(function TensesListPage() {
         settledNow.current = true;
         setSettled(true);
       }, SETTLE_MS);
-      // "Next lesson" on a finish view comes back here with that tense's choices open.
-      if (quizStore.takeOfferedChoice()) setShowBottomSheet(true);
+      // "Next lesson" on a finish view comes back here with that tense's choices open: after
+      // the rating prompt, where it is due, so that nothing covers the prompt.
+      if (quizStore.offerChoice && !(uiStore.firstLessonCompleted && !uiStore.rateBannerShown)) {
+        quizStore.takeOfferedChoice();
+        openSheet();
+      }
       uiStore
         .loadFlags()
         .catch((error: unknown) => log.warn('The prompt flags could not be read:', error));
+      const unfocus = focusWhenDrawn(titleRef);
       // A list left before it settled (Back and Forward in quick succession) is not left busy.
       return () => {
         clearTimeout(timer);
+        unfocus();
         settledNow.current = true;
         setSettled(true);
       };
-    }, []),
+    }, [openSheet]),
   );
 
   const onPressIn = () => {
@@ -67,7 +85,7 @@ export const TensesListPage = observer(function TensesListPage() {
     if (early) return;
     lightImpactFeedback();
     quizStore.setCurrentTense(tense);
-    setShowBottomSheet(true);
+    openSheet();
   };
   // Stable, so that the hidden choice sheet is not redrawn when the list changes its group.
   const onChoicePressHandler = useCallback(
@@ -90,68 +108,76 @@ export const TensesListPage = observer(function TensesListPage() {
     quizStore.continueLesson();
     navigation.navigate('quiz');
   }, [navigation]);
+  const onMorePracticeHandler = useCallback(() => {
+    setShowBottomSheet(false);
+    const tense = quizStore.currentTense;
+    if (tense && quizStore.startMorePractice(tense)) navigation.navigate('quiz');
+  }, [navigation]);
+  const dismiss = useCallback(() => {
+    quizStore.setCurrentTense(undefined);
+    setShowBottomSheet(false);
+  }, []);
+  useBackCloses(showBottomSheet && !showPrompt, dismiss);
   const handleCloseBanner = async () => {
     try {
       await uiStore.markRateBannerShown();
     } catch (error) {
       log.warn('The closed rating prompt was not stored:', error);
     }
+    // The choice held back for the prompt opens now.
+    if (quizStore.takeOfferedChoice()) openSheet();
   };
 
   if (!group) return null;
-  const kept = quizStore.keptPlaceOf(quizStore.currentTense);
-  const showPrompt = uiStore.firstLessonCompleted && !uiStore.rateBannerShown;
+  const tense = quizStore.currentTense;
+  const kept = quizStore.keptPlaceOf(tense);
+  const more =
+    tense && isTenseCompleted(tense, progressStore.completedTenses) && bankTasks(tense).length > 0;
 
   return (
     <SafeAreaView style={styles.screen} role="main">
-      <View style={styles.fill} {...behindLayer(showPrompt)}>
+      <View style={styles.fill} {...behindLayer(showPrompt || showBottomSheet)}>
         <TenseGroupHeader
           tenseGroupId={group.id}
           img={group.image}
           title={group.title}
           length={group.tenses.length}
+          titleRef={titleRef}
         />
         <ScrollView contentContainerStyle={styles.list} aria-busy={!settled}>
-          {group.tenses.map((tense, place) => (
+          {group.tenses.map((t, place) => (
             <Touchable
               key={place}
               onPressIn={onPressIn}
-              onPress={() => onTensePressHandler(tense)}
+              onPress={() => onTensePressHandler(t)}
               accessibilityRole="button"
-              accessibilityState={{ selected: quizStore.currentTense?.id === tense.id }}
+              accessibilityState={{ selected: tense?.id === t.id }}
             >
-              <TenseCard tenseId={tense.id} title={tense.title} length={tasksOfTense(tense)} />
+              <TenseCard tenseId={t.id} title={t.title} length={tasksOfTense(t)} />
             </Touchable>
           ))}
         </ScrollView>
       </View>
-      <AnswerBottomSheet
-        forChoice
-        setCurrentTense={quizStore.setCurrentTense}
-        showBottomSheet={showBottomSheet}
-        setShowBottomSheet={setShowBottomSheet}
-        startLearning={onStartLearningHandler}
-        startPractice={onStartPracticeHandler}
-        continueLabel={kept ? continueLabel(kept) : undefined}
-        continueLesson={onContinueHandler}
-      />
+      {sheetDrawn && (
+        <AnswerBottomSheet
+          forChoice
+          showBottomSheet={showBottomSheet && !showPrompt}
+          setShowBottomSheet={setShowBottomSheet}
+          startLearning={onStartLearningHandler}
+          startPractice={onStartPracticeHandler}
+          mixedTest={tense !== undefined && isMixedTest(tense)}
+          continueLabel={kept ? continueLabel(kept) : undefined}
+          continueLesson={onContinueHandler}
+          morePractice={more ? onMorePracticeHandler : undefined}
+          dismiss={dismiss}
+        />
+      )}
       {showPrompt && (
         <RateAppBanner onClose={() => void handleCloseBanner()} onSubmit={openStorePage} />
       )}
     </SafeAreaView>
   );
 });
-
-/**
- * While a layer covers the screen, what lies behind it is out of reach of a screen reader
- * and, on the web, of the keyboard too.
- */
-function behindLayer(covered: boolean) {
-  if (!covered) return {};
-  return Platform.OS === 'web'
-    ? { 'aria-hidden': true, inert: true }
-    : { importantForAccessibility: 'no-hide-descendants' as const };
-}
 
 const useStyles = themed((colors) =>
   StyleSheet.create({

@@ -16,6 +16,13 @@ export function MainMenuHeader() {
   };
   return (
     <TitleRow
+      start={
+        <IconButton
+          label="Progress"
+          onPress={() => navigation.navigate('progress')}
+          icon="stats-chart"
+        />
+      }
       end={
         <IconButton label="Settings" onPress={onSettingPressHandler} size={20}>
           <SettingsIcon />
@@ -23,7 +30,7 @@ export function MainMenuHeader() {
       }
       minHeight={56}
     >
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={1}>
         Quillora
       </Text>
     </TitleRow>

@@ -10,12 +10,13 @@ import type { TenseGroup } from '../../data/types';
 import { chooseCompletedTenseTracking, chooseTenseTracking } from '../../services/analytics';
 import { lightImpactFeedback } from '../../services/haptics';
 import { whenIdle } from '../../services/idle';
-import { progressStore, quizStore, settingsStore } from '../../stores/stores';
+import { clock, progressStore, quizStore, settingsStore } from '../../stores/stores';
 import { themed } from '../../views/theme';
 import { ExtBannerA } from '../promotion/ExtBannerA';
 import { ExtBannerB } from '../promotion/ExtBannerB';
 import { bannerVariant } from './bannerVariant';
 import { MainMenuHeader } from './MainMenuHeader';
+import { PairCards } from './PairCards';
 import { ReviewCard } from './ReviewCard';
 import { TenseGroupCard } from './TenseGroupCard';
 import { Touchable } from '../../views/Touchable';
@@ -39,13 +40,13 @@ export const MainPage = observer(function MainPage() {
   // a group only fills in the group's texts and shows it. The list is not drawn a second time
   // if a tap has already opened it.
   useFocusEffect(
-    useCallback(
-      () =>
-        whenIdle(() => {
-          if (navigation.isFocused()) navigation.preload('lessons');
-        }),
-      [navigation],
-    ),
+    useCallback(() => {
+      // Back on the menu, the day may have turned: what is due is counted for today.
+      clock.check();
+      return whenIdle(() => {
+        if (navigation.isFocused()) navigation.preload('lessons');
+      });
+    }, [navigation]),
   );
 
   const onTensesGroupPressHandler = (group: TenseGroup) => {
@@ -64,6 +65,7 @@ export const MainPage = observer(function MainPage() {
       <ScrollView contentContainerStyle={styles.content}>
         <PromotionBanner />
         <ReviewCard />
+        <PairCards />
         {tensesGroupsData.map((group) => (
           <Touchable
             key={group.id}

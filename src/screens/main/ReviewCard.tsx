@@ -3,27 +3,26 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { lightImpactFeedback } from '../../services/haptics';
-import { dueTasks } from '../../stores/review';
-import { progressStore, quizStore, taskRecords } from '../../stores/stores';
-import { dayOf } from '../../stores/TaskRecords';
+import { progressStore, quizStore, reviewSchedule } from '../../stores/stores';
 import { fonts, fontSizes, themed } from '../../views/theme';
 import { Touchable } from '../../views/Touchable';
 
-/** "N due", or "Nothing due". */
-export function dueText(due: number): string {
-  return due === 0 ? 'Nothing due' : `${due} due`;
+/** What the Review card says it starts: the tasks due today, or others to keep them fresh. */
+export function dueText(due: number, offered: number): string {
+  if (due > 0) return `${due} ${due === 1 ? 'task' : 'tasks'} due for review today`;
+  return `Nothing due today. Practise ${offered} ${offered === 1 ? 'task' : 'tasks'} you have not seen for a while.`;
 }
 
 /**
  * Above the groups once a lesson or test is done: the tasks that are due come back, mixed
- * across the tenses done. Counted from the records as they arrive, after the first frame.
+ * across the tenses done. The count follows the records and the day.
  */
 export const ReviewCard = observer(function ReviewCard() {
   const navigation = useNavigation();
   const styles = useStyles();
-  const completed = progressStore.completedTenses;
-  if (completed.length === 0) return null;
-  const due = dueTasks(taskRecords.records, completed, dayOf(Date.now())).length;
+  if (progressStore.completedTenses.length === 0) return null;
+  const due = reviewSchedule.dueCount;
+  const offered = reviewSchedule.offered;
   const onPress = () => {
     lightImpactFeedback();
     if (quizStore.startReview()) navigation.navigate('quiz');
@@ -32,7 +31,7 @@ export const ReviewCard = observer(function ReviewCard() {
     <Touchable accessibilityRole="button" onPress={onPress} style={styles.card}>
       <View style={styles.texts}>
         <Text style={styles.title}>Review</Text>
-        <Text style={styles.due}>{dueText(due)}</Text>
+        <Text style={styles.due}>{dueText(due, offered)}</Text>
       </View>
     </Touchable>
   );

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { ChooseTask } from '../../data/types';
 import type { LessonRun, VoiceNote } from '../../stores/LessonRun';
 import { Glyph } from '../../views/Glyph';
 import { fonts, fontSizes, themed, useColors } from '../../views/theme';
@@ -9,6 +10,8 @@ import { Touchable } from '../../views/Touchable';
 import { SentenceLine, useSentenceText } from './SentenceLine';
 import { gapWidth, sentencePieces } from './sentencePieces';
 import { VariantButton } from './VariantButton';
+
+const NO_CHOICES: readonly (readonly string[])[] = [];
 
 export const variantLabel = (parts: readonly string[]) => parts.join('...');
 
@@ -64,8 +67,12 @@ type TaskViewProps = {
 
 /** A multiple-choice gap task of the run: its sentence, its choices and the microphone. */
 export const ChooseQuiz = observer(function ChooseQuiz({ run, onSentenceY }: TaskViewProps) {
-  const task = run.task?.kind === 'choose' ? run.task.task : undefined;
-  const { choices, status, picked, locked } = run;
+  // Kept while a typed task is asked, so that the view stays drawn for the next choose task.
+  const last = useRef<{ task: ChooseTask; choices: typeof run.choices } | undefined>(undefined);
+  if (run.task?.kind === 'choose') last.current = { task: run.task.task, choices: run.choices };
+  const task = last.current?.task;
+  const choices = last.current?.choices ?? NO_CHOICES;
+  const { status, picked, locked } = run;
   const pieces = useMemo(() => (task ? sentencePieces(task.question, task.answer) : []), [task]);
   const styles = useStyles();
   const sentenceText = useSentenceText();

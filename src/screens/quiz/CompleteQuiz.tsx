@@ -1,14 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextInputProps,
-  View,
-} from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { PixelRatio, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
+import type { TypeYourselfTask } from '../../data/types';
 import type { LessonRun } from '../../stores/LessonRun';
 import { fonts, fontSizes, themed, useColors } from '../../views/theme';
 import { SentenceLine, useSentenceText } from './SentenceLine';
@@ -22,10 +16,14 @@ const GAP_CHROME = 22;
 const GAP_PADDING_Y = 10;
 const TEXT_LINE = 24;
 
+/** The average width of a letter of the typed face, in ems: a gap is sized from it. */
+const LETTER_EM = 0.56;
+
 /**
- * A gap as wide as the text typed into it, from a minimum that says nothing of the answer;
- * a text longer than the line wraps inside the gap, which grows downwards. The text is
- * measured by an invisible copy laid out in the width the line leaves it.
+ * A gap as wide as the text typed into it, from a minimum that says nothing of the answer; a
+ * text longer than the line wraps inside the gap, which grows downwards. Its size is worked
+ * out from the text, not measured: a typed letter changes a width, with no round trip
+ * through the layout.
  */
 function GrowingInput({
   value,
@@ -35,21 +33,14 @@ function GrowingInput({
   ...props
 }: TextInputProps & { value: string; lineWidth: number }) {
   const styles = useStyles();
-  const [text, setText] = useState({ width: 0, height: TEXT_LINE });
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setText({ width, height });
-  };
+  const letter = fontSizes.emphasis * LETTER_EM * PixelRatio.getFontScale();
   const room = Math.max(GAP_MIN_WIDTH, lineWidth - 4);
-  const width = Math.min(room, Math.max(GAP_MIN_WIDTH, Math.ceil(text.width) + GAP_CHROME));
-  const height = Math.max(GAP_MIN_HEIGHT, Math.ceil(text.height) + 2 * GAP_PADDING_Y + 2);
+  const textWidth = Math.ceil(value.length * letter);
+  const lines = Math.max(1, Math.ceil(textWidth / Math.max(1, room - GAP_CHROME)));
+  const width = Math.min(room, Math.max(GAP_MIN_WIDTH, textWidth + GAP_CHROME));
+  const height = Math.max(GAP_MIN_HEIGHT, lines * TEXT_LINE + 2 * GAP_PADDING_Y + 2);
   return (
     <View style={styles.gap}>
-      <View style={[styles.measure, { width: room - GAP_CHROME }]} pointerEvents="none" aria-hidden>
-        <Text style={styles.inputText} onLayout={onLayout} importantForAccessibility="no">
-          {value || ' '}
-        </Text>
-      </View>
       <TextInput
         value={value}
         multiline
@@ -75,7 +66,10 @@ export const CompleteQuiz = observer(function CompleteQuiz({ run, onSentenceY }:
   const colors = useColors();
   const styles = useStyles();
   const sentenceText = useSentenceText();
-  const task = run.task?.kind === 'typed' ? run.task.task : undefined;
+  // Kept while a choose task is asked, so that the view stays drawn for the next typed task.
+  const last = useRef<TypeYourselfTask | undefined>(undefined);
+  if (run.task?.kind === 'typed') last.current = run.task.task;
+  const task = last.current;
   const pieces = useMemo(
     () => (task ? sentencePieces(task.sentence, task.missingWords) : []),
     [task],
@@ -138,8 +132,6 @@ const useStyles = themed((colors) =>
     heading: { fontFamily: fonts.bold, fontSize: fontSizes.title, color: colors.text },
     // The space after a gap is the line's, as after a word.
     gap: { maxWidth: '100%', overflow: 'hidden' },
-    measure: { position: 'absolute', left: 0, top: 0, alignItems: 'flex-start', opacity: 0 },
-    inputText: { fontFamily: fonts.regular, fontSize: fontSizes.emphasis, lineHeight: TEXT_LINE },
     input: {
       maxWidth: '100%',
       paddingHorizontal: 8,

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useEffect } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { isMixedGroup } from '../../data/identifiers';
 import { log } from '../../services/log';
@@ -8,10 +8,8 @@ import { quizStore } from '../../stores/stores';
 import { uiStore } from '../../stores/UIStore';
 import { fonts, fontSizes, themed } from '../../views/theme';
 
-export type FinishType = 'lesson' | 'tense';
-
-// Read once: the picture keeps its place if the window changes later.
-const screenHeight = Dimensions.get('window').height;
+/** A lesson or test finished, a whole group learned, or a practice beyond the lessons done. */
+export type FinishType = 'lesson' | 'tense' | 'practice';
 
 const finishLesson = require('../../assets/finish-screen/finish-lesson.png');
 const finishTense = require('../../assets/finish-screen/finish-tense.png');
@@ -22,25 +20,42 @@ const ICON = 384 * 0.3 * 1.1;
 
 export function finishText(type: FinishType, group: { id: string; title: string }): string {
   const mixed = isMixedGroup(group);
+  if (type === 'practice') return 'You have finished the practice!';
   return type === 'lesson'
     ? `You have finished the ${mixed ? 'test' : 'lesson'}!`
     : `You have ${mixed ? 'done' : 'learned'} ${group.title}!`;
 }
 
-export const FinishScreen = observer(function FinishScreen({ type }: { type: FinishType }) {
+/**
+ * The congratulation of the finish view, with what the run came to (`children`, the score and
+ * the ways on) under it and the picture last: a small screen shows the ways on first.
+ */
+export const FinishScreen = observer(function FinishScreen({
+  type,
+  children,
+}: {
+  type: FinishType;
+  children?: ReactNode;
+}) {
   const styles = useStyles();
   const group = quizStore.currentTenseGroup;
 
   useEffect(() => {
-    if (!uiStore.firstLessonCompleted) {
+    if (!uiStore.firstLessonCompleted && type !== 'practice') {
       uiStore
         .markFirstLessonCompleted()
         .catch((error: unknown) => log.warn('The first lesson was not marked:', error));
     }
-  }, []);
+  }, [type]);
 
   return (
-    <View style={[styles.view, { paddingTop: 0.15 * screenHeight }]}>
+    <View style={styles.view}>
+      {group && (
+        <Text style={styles.text} accessibilityRole="header" aria-level={2}>
+          {finishText(type, group)}
+        </Text>
+      )}
+      {children}
       <View style={styles.pictures}>
         {type === 'tense' && group && (
           <Image source={group.image} style={styles.groupImage} accessible={false} />
@@ -52,18 +67,13 @@ export const FinishScreen = observer(function FinishScreen({ type }: { type: Fin
           accessibilityLabel={type === 'tense' ? 'A laurel wreath' : 'A tick'}
         />
       </View>
-      {group && (
-        <Text style={styles.text} accessibilityRole="header">
-          {finishText(type, group)}
-        </Text>
-      )}
     </View>
   );
 });
 
 const useStyles = themed((colors) =>
   StyleSheet.create({
-    view: { alignItems: 'center', gap: 74 },
+    view: { alignItems: 'center', gap: 24, paddingTop: 8 },
     pictures: { height: 124, width: PICTURE, alignItems: 'center' },
     picture: { width: PICTURE, height: PICTURE },
     groupImage: {
@@ -74,7 +84,7 @@ const useStyles = themed((colors) =>
       height: ICON,
     },
     text: {
-      maxWidth: 200,
+      maxWidth: 260,
       fontFamily: fonts.bold,
       fontSize: fontSizes.display,
       color: colors.text,

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isMixedTest } from '../../data/identifiers';
 import type { Rule, Tense } from '../../data/types';
 import type { LessonRun } from '../../stores/LessonRun';
 import { ActionButton } from '../../views/ActionButton';
@@ -20,9 +21,15 @@ export function firstTimeScore(right: number, of: number): string {
   return `${right} of ${of} right first time`;
 }
 
+/** "5 of 5 mistakes put right": a practice of mistakes, right at its first try. */
+export function putRightScore(right: number, of: number): string {
+  return `${right} of ${of} ${of === 1 ? 'mistake' : 'mistakes'} put right`;
+}
+
 /**
- * Under the finish view of a lesson or test: the first-try score, the rules of the tasks
- * missed (each opens its card), and the ways on: the mistakes again, or the next lesson.
+ * Under the finish view of a lesson, test or practice: the first-try score, the rules of the
+ * tasks missed (each opens its card), and the ways on that are still to take: the mistakes
+ * again, and the next lesson or test.
  */
 export const LessonSummary = observer(function LessonSummary({
   run,
@@ -31,16 +38,20 @@ export const LessonSummary = observer(function LessonSummary({
   nextLesson,
 }: LessonSummaryProps) {
   const styles = useStyles();
-  const of = run.practiceTasks.length;
-  const missed = run.missed.length;
+  const { right, of } = run.firstTryScore;
+  const missed = of - right;
   const rules = run.missedRules;
+  const mistakes = run.kind === 'mistakes';
+  const test = run.tense !== undefined && isMixedTest(run.tense);
   return (
     <View style={styles.summary}>
-      <Text style={styles.score} accessibilityRole="header">
-        {firstTimeScore(of - missed, of)}
+      <Text style={styles.score} accessibilityRole="header" aria-level={2}>
+        {mistakes ? putRightScore(right, of) : firstTimeScore(right, of)}
       </Text>
       {missed === 0 ? (
-        <Text style={styles.note}>No mistakes in this one.</Text>
+        <Text style={styles.note}>
+          {mistakes ? 'Every mistake is put right.' : 'No mistakes in this one.'}
+        </Text>
       ) : (
         <View style={styles.rules}>
           <Text style={styles.note}>Rules to read again:</Text>
@@ -69,7 +80,7 @@ export const LessonSummary = observer(function LessonSummary({
       )}
       {nextLesson && (
         <ActionButton
-          title="Next lesson"
+          title={test ? 'Next test' : 'Next lesson'}
           forStatus="correct"
           type="secondary"
           callback={nextLesson}
@@ -81,7 +92,7 @@ export const LessonSummary = observer(function LessonSummary({
 
 const useStyles = themed((colors) =>
   StyleSheet.create({
-    summary: { gap: 12, alignItems: 'stretch' },
+    summary: { gap: 12, alignItems: 'stretch', alignSelf: 'stretch' },
     score: {
       fontFamily: fonts.bold,
       fontSize: fontSizes.emphasis,

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import * as speech from 'expo-speech-recognition';
 import * as fc from 'fast-check';
-import { reaction, runInAction } from 'mobx';
+import { reaction } from 'mobx';
 
 import { analyticsClient, trackedEvents } from '../../../test/analyticsClient';
 import { doubleTap } from '../../../test/lessonDriver';
@@ -11,6 +11,7 @@ import { tensesGroupsData } from '../../data/tensesGroupsData';
 import type { Tense, TenseGroup } from '../../data/types';
 import { lessonSteps } from '../../stores/lessonFlow';
 import { normalizeApostrophes, type QuizStage } from '../../stores/QuizStore';
+import { startOver } from '../../stores/progressBackup';
 import { progressStore, quizStore } from '../../stores/stores';
 
 jest.mock('expo-haptics', () => ({
@@ -128,9 +129,15 @@ const command = (name: string, run: (real: Real) => Promise<void>): Cmd => ({
   toString: () => name,
 });
 
+/** The result sheet is up: slid up, or sliding up. */
+function sheetUp() {
+  const sheet = quizStore.lesson?.sheet;
+  return sheet === 'opening' || sheet === 'shown';
+}
+
 /** On a phone the sheet and the reminder take every touch; Jest would let it through. */
 function layerShown() {
-  return ['answer-sheet', 'rule-reminder'].some((id) => screen.queryByTestId(id)?.props.visible);
+  return sheetUp() || screen.queryByTestId('rule-reminder')?.props.visible === true;
 }
 
 function currentTask(real: Real) {
@@ -195,20 +202,19 @@ const commands = [
   ),
   fc.constant(
     command('tap outside the sheet', async () => {
-      const sheet = screen.queryByTestId('answer-sheet');
-      if (sheet?.props.visible) await fireEvent(sheet, 'requestClose');
+      if (sheetUp())
+        await fireEvent.press(screen.getByTestId('layer-outside', { includeHiddenElements: true }));
     }),
   ),
   fc.constant(
     command('back request', async (real) => {
-      for (const id of ['rule-reminder', 'answer-sheet']) {
-        const layer = screen.queryByTestId(id);
-        if (layer?.props.visible) {
-          await fireEvent(layer, 'requestClose');
-          return;
-        }
+      const reminder = screen.queryByTestId('rule-reminder');
+      if (reminder?.props.visible) {
+        await fireEvent(reminder, 'requestClose');
+        return;
       }
-      real.left = true;
+      // Under the sheet the back does what a tap outside it does; the player stays.
+      if (!sheetUp()) real.left = true;
       await act(async () => navigationRef.goBack());
     }),
   ),
@@ -285,16 +291,23 @@ async function verify(real: Real) {
       broken.push('the store kept a position after leaving');
     return;
   }
+  // What a move sets off after its frame (its sound, its report) has run by now.
+  await act(async () => {
+    jest.advanceTimersByTime(0);
+  });
   const { stage, currentIndex } = quizStore;
-  if (screen.queryAllByRole('button', { name: /^(Got it|Start Practice|Check|Done)$/ }).length > 0)
+  const all = { includeHiddenElements: true };
+  if (
+    screen.queryAllByRole('button', { name: /^(Got it|Start Practice|Check|Done)$/, ...all })
+      .length > 0
+  )
     real.seen.add(`${stage} ${currentIndex}`);
   if (stage !== 'finish') {
-    const shown = screen.queryByText(/^Step \d+ of \d+$/)?.props.children;
+    const shown = screen.queryByText(/^Step \d+ of \d+$/, all)?.props.children;
     if (shown !== expectedStep(real, stage, currentIndex))
       broken.push(`header shows ${shown} at ${stage} ${currentIndex}`);
   }
-  const sheet = screen.queryByTestId('answer-sheet');
-  if (sheet?.props.visible) {
+  if (sheetUp()) {
     const buttons = ['Next', 'Read the Rule', 'Try Again'].filter((name) =>
       screen.queryByRole('button', { name }),
     );
@@ -385,8 +398,8 @@ describe('the lesson player under random input', () => {
                 await act(async () => navigationRef.goBack());
               await cleanup();
               quizStore.resetQuiz();
-              runInAction(() => {
-                progressStore.completedTenses = [];
+              await act(async () => {
+                await startOver();
               });
               analyticsClient().track.mockClear();
             }

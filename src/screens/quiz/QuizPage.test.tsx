@@ -201,7 +201,8 @@ describe('one task', () => {
     await press('Check');
     await wait(); // the sheet slides up
     expect(quizStore.answerStatus).toBe('correct');
-    expect(screen.getByText(task.missingWords[0]!)).toBeTruthy();
+    // Under the sheet, which is modal, the task is out of a screen reader's reach but shown.
+    expect(screen.getByText(task.missingWords[0]!, { includeHiddenElements: true })).toBeTruthy();
   });
 });
 
@@ -257,8 +258,10 @@ describe('leaving and double taps', () => {
     );
     await press('Check');
     await wait(); // the sheet slides up
-    // The sheet's layer takes the system back first.
-    await fireEvent(screen.getByTestId('answer-sheet'), 'requestClose');
+    // The sheet takes the system back first.
+    await act(async () => {
+      navigationRef.goBack();
+    });
     await wait();
     expect(quizStore.currentIndex).toBe(status === 'correct' ? 1 : 0);
     expect(quizStore.answerStatus).toBe('pending');

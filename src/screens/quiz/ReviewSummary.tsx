@@ -2,42 +2,38 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { LessonRun } from '../../stores/LessonRun';
-import { taskRecords } from '../../stores/stores';
-import { addDays, dayOf } from '../../stores/TaskRecords';
+import { reviewSchedule } from '../../stores/stores';
 import { fonts, fontSizes, themed } from '../../views/theme';
 import { firstTimeScore } from './LessonSummary';
 
 const finishLesson = require('../../assets/finish-screen/finish-lesson.png');
 
-/** "3 tasks come back tomorrow", "1 task …", or none. */
+/** "3 of these tasks come back for review tomorrow", "1 of these tasks …", or none. */
 export function tomorrowText(tasks: number): string {
-  if (tasks === 0) return 'None of them comes back tomorrow.';
-  return `${tasks} ${tasks === 1 ? 'task comes' : 'tasks come'} back tomorrow.`;
+  if (tasks === 0) return 'None of these tasks comes back for review tomorrow.';
+  return `${tasks} of these ${tasks === 1 ? 'tasks comes' : 'tasks come'} back for review tomorrow.`;
 }
 
 /** The end of a review: its first-try score and how much of it comes back tomorrow. */
 export const ReviewSummary = observer(function ReviewSummary({ run }: { run: LessonRun }) {
   const styles = useStyles();
-  const tasks = run.practiceTasks;
-  const tomorrow = addDays(dayOf(Date.now()), 1);
-  const back = tasks.filter((t) => taskRecords.records.get(t.key)?.due === tomorrow).length;
+  const { right, of } = run.firstTryScore;
+  const back = reviewSchedule.backTomorrow(run.practiceTasks.map((t) => t.key));
   return (
     <View style={styles.view}>
-      <Image source={finishLesson} style={styles.picture} role="img" accessibilityLabel="A tick" />
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         You have finished the review!
       </Text>
-      <Text style={styles.score}>
-        {firstTimeScore(tasks.length - run.missed.length, tasks.length)}
-      </Text>
+      <Text style={styles.score}>{firstTimeScore(right, of)}</Text>
       <Text style={styles.note}>{tomorrowText(back)}</Text>
+      <Image source={finishLesson} style={styles.picture} role="img" accessibilityLabel="A tick" />
     </View>
   );
 });
 
 const useStyles = themed((colors) =>
   StyleSheet.create({
-    view: { alignItems: 'center', gap: 16, paddingTop: 48, paddingHorizontal: 24 },
+    view: { alignItems: 'center', gap: 16, paddingTop: 24, paddingHorizontal: 24 },
     picture: { width: 120, height: 120 },
     heading: {
       fontFamily: fonts.bold,

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { tappedFormField } from '../../views/formField';
@@ -11,6 +10,7 @@ type SettingsButtonProps = {
   callback: () => void;
   /** "info" opens a screen, "action" does something here, "switcher" is a switch. */
   type: 'info' | 'action' | 'switcher';
+  /** The switch's position: what the store holds, so that a restored setting shows at once. */
   switcherValue?: boolean;
 };
 
@@ -22,8 +22,7 @@ export function SettingsButton({
 }: SettingsButtonProps) {
   const colors = useColors();
   const styles = useStyles();
-  // The switch keeps its own position: it starts from the store and then follows the learner.
-  const [on, setOn] = useState(switcherValue);
+  const on = switcherValue;
   if (type !== 'switcher')
     return (
       <Touchable
@@ -37,8 +36,7 @@ export function SettingsButton({
       </Touchable>
     );
   const flip = (value: boolean) => {
-    setOn(value);
-    callback();
+    if (value !== on) callback();
   };
   // The whole row flips the switch, for a finger; for a screen reader and a keyboard the
   // switch alone is the control (a button around it would hide it).
@@ -46,6 +44,8 @@ export function SettingsButton({
     <Touchable
       accessible={false}
       focusable={false}
+      // Not a stop of the Tab key: the switch inside is.
+      {...(Platform.OS === 'web' ? { tabIndex: -1 } : {})}
       onPress={(event) => {
         if (Platform.OS === 'web' && tappedFormField(event)) return;
         flip(!on);

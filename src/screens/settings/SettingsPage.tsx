@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,13 +11,14 @@ import { fonts, fontSizes, themed } from '../../views/theme';
 import { TitleBar } from '../../views/TitleBar';
 import { AppearanceChoice } from './AppearanceChoice';
 import { ConfirmDialog } from './ConfirmDialog';
+import { ReminderSetting } from './ReminderSetting';
 import { SettingsButton } from './SettingsButton';
 
 const WHAT_IS_LOST =
   'This removes every lesson and test you have done, your review history and any lesson in ' +
   'progress. Your settings stay. A file you saved can bring it all back.';
 
-export function SettingsPage() {
+export const SettingsPage = observer(function SettingsPage() {
   const navigation = useNavigation();
   const styles = useStyles();
   // What the last save, restore or reset came to, told in words.
@@ -26,6 +28,16 @@ export function SettingsPage() {
     navigation.navigate('table-of-tenses');
     tensesTableTracking();
   };
+  // The browser's Back, or Android's, with the dialog open closes the dialog.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!confirming) return;
+        event.preventDefault();
+        setConfirming(false);
+      }),
+    [navigation, confirming],
+  );
   const tell = (said: Promise<string | null>) =>
     void said.then((text) => {
       if (text !== null) setMessage(text);
@@ -37,13 +49,17 @@ export function SettingsPage() {
         <View style={styles.group}>
           <SettingsButton title="Table of tenses" type="info" callback={onTensesTableClick} />
           <SettingsButton
+            title="Progress"
+            type="info"
+            callback={() => navigation.navigate('progress')}
+          />
+          <SettingsButton
             title="Credits"
             type="info"
             callback={() => navigation.navigate('credits')}
           />
         </View>
         <View style={[styles.group, styles.apart]}>
-          {/* Read once: the switches keep their own positions from here on. */}
           <SettingsButton
             title="Sounds"
             type="switcher"
@@ -57,6 +73,7 @@ export function SettingsPage() {
             callback={settingsStore.switchVibration}
           />
           <AppearanceChoice />
+          <ReminderSetting />
         </View>
         <View style={[styles.group, styles.apart]}>
           <SettingsButton
@@ -88,7 +105,7 @@ export function SettingsPage() {
       />
     </SafeAreaView>
   );
-}
+});
 
 const useStyles = themed((colors) =>
   StyleSheet.create({

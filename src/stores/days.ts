@@ -1,0 +1,22 @@
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The learner's calendar day, as "YYYY-MM-DD" in local time. */
+export function dayOf(ms: number): string {
+  const date = new Date(ms);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The day so many days after another. */
+export function addDays(day: string, days: number): string {
+  const [y, m, d] = day.split('-').map(Number);
+  const noon = new Date(y!, m! - 1, d!, 12).getTime();
+  return dayOf(noon + days * DAY_MS);
+}
+
+/** The Monday of the week a day is in: weeks are counted from Monday. */
+export function mondayOf(day: string): string {
+  const [y, m, d] = day.split('-').map(Number);
+  const weekday = (new Date(y!, m! - 1, d!, 12).getDay() + 6) % 7;
+  return addDays(day, -weekday);
+}
