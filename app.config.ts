@@ -24,12 +24,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
     // Android's backup of app data keeps the learner's progress across a reinstall.
     allowBackup: true,
-    // The project template and expo-file-system (which expo itself depends on) ask for these,
-    // but Quillora never draws over other apps nor reads or writes shared storage.
+    permissions: [
+      // The daily reminder, which the learner switches on: Android 13 and newer ask them for it
+      // at that moment.
+      'android.permission.POST_NOTIFICATIONS',
+      // The reminder set for a coming day survives a restart of the phone.
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+    ],
+    // The project template and expo-file-system (which expo itself depends on) ask for the
+    // first three, but Quillora never draws over other apps nor reads or writes shared storage.
+    // A reminder may come a little late: no exact alarm, which the store restricts.
     blockedPermissions: [
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SCHEDULE_EXACT_ALARM',
+      'android.permission.USE_EXACT_ALARM',
     ],
   },
   web: { bundler: 'metro', output: 'single' },
@@ -45,6 +55,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-speech-recognition',
       { microphonePermission: 'Quillora listens when you say an answer aloud.' },
+    ],
+    [
+      // The daily reminder: one local notification on a day reviews are due, in a channel of
+      // its own. No push service is used.
+      'expo-notifications',
+      { defaultChannel: 'daily-reminder' },
     ],
     [
       'expo-splash-screen',

@@ -1,3 +1,4 @@
+const tsPlugin = require('@typescript-eslint/eslint-plugin');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -17,6 +18,8 @@ const platformModules = {
   'expo-sharing': 'src/services/progressFiles.ts',
   'expo-document-picker': 'src/services/progressFiles.ts',
   'expo-system-ui': 'src/services/systemUi.ts',
+  'expo-notifications': 'src/services/reminders.ts',
+  'expo-speech': 'src/services/speaking.ts',
 };
 
 // The layers point one way: screens → views → stores → services → data. Services read the
@@ -32,6 +35,13 @@ const layers = {
 const forbiddenModules = { views: ['services/analytics'] };
 
 const sources = ['src/**/*.{ts,tsx}'];
+const typed = [
+  'src/**/*.{ts,tsx}',
+  'test/**/*.{ts,tsx}',
+  'e2e/**/*.ts',
+  'playwright.config.ts',
+  'scripts/*.mjs',
+];
 const tests = ['src/**/*.test.{ts,tsx}'];
 
 function restrictedImports(layer, ownFile) {
@@ -64,16 +74,70 @@ module.exports = defineConfig([
     files: ['scripts/**', 'e2e/**', 'bench/**', 'eslint.config.js'],
     languageOptions: { globals: globals.node },
   },
+  // Type-checked rules over the code, its tests, the browser tests and the scripts: among
+  // them, promises that nobody awaits or catches (their failures are lost) and values of no
+  // known type flowing where a typed one is expected.
+  ...tsPlugin.configs['flat/recommended-type-checked'].map((config) => ({
+    ...config,
+    files: typed,
+  })),
   {
-    // Promises that nobody awaits or catches lose their failures; an async function handed
-    // where a plain callback is expected does too.
-    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
-    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
-    rules: {
-      '@typescript-eslint/no-floating-promises': 'error',
-      '@typescript-eslint/no-misused-promises': 'error',
-      '@typescript-eslint/await-thenable': 'error',
+    files: typed,
+    languageOptions: {
+      parserOptions: {
+        projectService: {
+          allowDefaultProject: [
+            'scripts/browser.mjs',
+            'scripts/compileHints.mjs',
+            'scripts/loadCatalogue.mjs',
+            'scripts/makeFonts.mjs',
+            'scripts/makePictures.mjs',
+            'scripts/makeSounds.mjs',
+            'scripts/transpile.mjs',
+          ],
+        },
+        tsconfigRootDir: __dirname,
+      },
     },
+  },
+  {
+    // JavaScript gives a script's parameters and its untyped packages' values no type: the
+    // rules that follow values of no type have nothing to check there, the other type-checked
+    // rules still apply.
+    files: ['scripts/*.mjs'],
+    rules: {
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+    },
+  },
+  {
+    // Store and run operations are bound by MobX's actionBound, which the type checker cannot
+    // see; a test hands jest's matchers the methods it watches, unbound on purpose.
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/unbound-method': 'off' },
+  },
+  {
+    // A test awaits act's async callback by the testing library's contract, whether or not the
+    // callback awaits; the calls a mock recorded and the JSON a test parses are untyped by their
+    // libraries, and the test compares them with expect, which checks them.
+    files: ['src/**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/require-await': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+    },
+  },
+  {
+    // Playwright's fixtures hand their value on through a function named `use`, which is not
+    // React's, and take their dependencies by destructuring, an empty pattern where they have none.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
     files: sources,
@@ -101,6 +165,9 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictedImports(owner.split('/')[1], owner) },
   })),
   { files: ['src/views/theme.ts'], rules: { 'no-restricted-syntax': 'off' } },
+  // The types of packaged files come from the modules that play and draw them: a type alone,
+  // which reaches no platform code.
+  { files: ['src/assets/assets.d.ts'], rules: { 'no-restricted-imports': 'off' } },
   // A schema and the type it gives share one name, as the schema library writes them: the
   // value reads, the type describes, and an import of the name brings both.
   { files: ['src/stores/schemas.ts'], rules: { '@typescript-eslint/no-redeclare': 'off' } },

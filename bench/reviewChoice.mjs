@@ -1,9 +1,10 @@
 // Times the choice of a review's tasks in the browser with the CPU slowed down: the catalogue and
-// the review's code, transpiled as they stand, and a record for every task of the catalogue
-// (misses, due tasks and tasks not yet due, seen on many days), every tense completed.
-import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
+// the review's code, transpiled as they stand, and a record for every task of the catalogue, its
+// banks included (misses, due tasks and tasks not yet due, seen on many days), every tense
+// completed.
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { transpileFile } from '../scripts/transpile.mjs';
@@ -11,22 +12,27 @@ import { transpileFile } from '../scripts/transpile.mjs';
 const src = fileURLToPath(new URL('../src/', import.meta.url));
 const ORIGIN = 'http://review.bench';
 
-/** The data and the review's module, as browser modules in one folder. */
+/** The data and the review's modules, as browser modules in the source's own folders. */
 function modules() {
   const out = mkdtempSync(join(tmpdir(), 'quillora-review-bench-'));
-  const data = readdirSync(join(src, 'data')).filter(
-    (f) => f.endsWith('.ts') && !f.endsWith('.test.ts'),
-  );
-  for (const file of data)
-    transpileFile(join(src, 'data', file), join(out, file.replace(/\.ts$/, '.mjs')));
-  transpileFile(join(src, 'stores', 'review.ts'), join(out, 'review.mjs'));
+  const sources = [
+    ...readdirSync(join(src, 'data'), { recursive: true })
+      .map(String)
+      .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
+      .map((f) => join('data', f)),
+    join('stores', 'review.ts'),
+  ];
   const files = new Map();
-  for (const file of readdirSync(out)) {
-    const text = readFileSync(join(out, file), 'utf8')
-      // The group pictures are the bundler's; the choice never reads them.
-      .replace(/require\([^)]*\)/g, 'null')
-      .replace(/from '\.\.\/data\/(\w+)'/g, "from './$1.mjs'");
-    files.set(`/${file}`, text);
+  for (const file of sources) {
+    const target = join(out, file.replace(/\.ts$/, '.mjs'));
+    mkdirSync(dirname(target), { recursive: true });
+    transpileFile(join(src, file), target);
+    // The group pictures are the bundler's; the choice never reads them.
+    const text = readFileSync(target, 'utf8').replace(
+      /^import (\w+) from '[^']*\.png(?:\.mjs)?';$/gm,
+      'const $1 = null;',
+    );
+    files.set(`/${file.replace(/\.ts$/, '.mjs')}`, text);
   }
   files.set('/index.html', '<!doctype html><title>review</title>');
   return files;
@@ -34,13 +40,17 @@ function modules() {
 
 /** Runs in the page: builds the records and answers the median time of a choice, in ms. */
 async function measure(origin) {
-  const { chooseReview } = await import(`${origin}/review.mjs`);
-  const { tensesGroupsData } = await import(`${origin}/tensesGroupsData.mjs`);
+  const { chooseReview } = await import(`${origin}/stores/review.mjs`);
+  const { tensesGroupsData } = await import(`${origin}/data/tensesGroupsData.mjs`);
+  const { banks } = await import(`${origin}/data/banks.mjs`);
   const tenses = tensesGroupsData.flatMap((g) => g.tenses);
-  const ids = tenses.flatMap((t) => [
-    ...t.practice.choose.map((task) => task.id),
-    ...t.practice.typeYourself.map((task) => task.id),
-  ]);
+  // Every task of every lesson, test and bank has been answered.
+  const ids = tenses.flatMap((t) =>
+    [t.practice, banks[t.id] ?? { choose: [], typeYourself: [] }].flatMap((p) => [
+      ...p.choose.map((task) => task.id),
+      ...p.typeYourself.map((task) => task.id),
+    ]),
+  );
   const day = (n) => new Date(Date.UTC(2026, 0, 1 + n)).toISOString().slice(0, 10);
   const records = new Map(
     ids.map((id, i) => {

@@ -1,18 +1,20 @@
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
+import { test } from './fixtures';
 import {
   answerChoose,
   answerChooseTasks,
   answerTyped,
+  answerWrongly,
   type Context,
   fail,
   menuShown,
   openApp,
-  pick,
   settle,
   startTest,
+  stepOf,
   tap,
   verdict,
 } from './helpers';
@@ -150,16 +152,14 @@ async function walkScreens(
   await check('choice sheet');
   await tap(page, 'Read Rules');
   await check('rule card');
-  for (let i = 0; i < 7; i++) await tap(page, 'Got it');
+  const presentSimple = tenses['1g1t']!;
+  for (let i = 0; i < presentSimple.rules.length; i++) await tap(page, 'Got it');
   await check('construction card');
-  await tap(page, 'Got it');
-  await tap(page, 'Got it');
+  for (let i = 1; i < presentSimple.constructions.length; i++) await tap(page, 'Got it');
   await tap(page, 'Start Practice');
   await check('choose task');
   const first = tenses['1g1t']!.practice.choose[0]!;
-  await pick(page, first.variants[0]!);
-  await tap(page, 'Check');
-  await verdict(page, 'Incorrect');
+  await answerWrongly(page, first);
   await check('result sheet with its feedback');
   await tap(page, 'Read the Rule');
   await page.getByText('Use for:').waitFor();
@@ -203,102 +203,100 @@ const sizes = [
   { label: 'a 360×640 phone at 200 %', width: 180, height: 320 },
 ];
 
-export default [
-  ...sizes.map(({ label, width, height }) => ({
-    name: `on ${label} no text is cut or overlaps, and every control can be reached`,
-    async run({ page, context, baseUrl, tenses, shots }: Context) {
-      await context.addInitScript(() =>
-        window.localStorage.setItem('openedSecond', '1767052800123'),
-      );
-      await page.setViewportSize({ width, height });
-      await openApp(page, baseUrl);
-      const found: string[] = [];
-      await walkScreens(page, { tenses, shots }, label, found);
-      if (found.length > 0) fail(found.join('\n'));
-    },
-  })),
-  {
-    name: 'the texts that were wrong English read as written',
-    async run({ page, baseUrl, tenses }: Context) {
-      await openApp(page, baseUrl);
-      await tap(page, 'Settings');
-      await tap(page, 'Table of tenses');
-      await page.getByRole('heading', { name: 'Table of tenses' }).waitFor();
-      await tap(page, 'Back');
-      await tap(page, 'Credits');
-      await page.getByText('The sound effects are made for Quillora.', { exact: true }).waitFor();
-      await page
-        .getByText(
-          'The font is Inter by Rasmus Andersson, used under the SIL Open Font License 1.1:',
-          { exact: true },
-        )
-        .waitFor();
-      await page.getByRole('link', { name: 'openfontlicense.org' }).waitFor();
-      await tap(page, 'Back');
-      await tap(page, 'Back');
-      await startTest(page, 'Test 1');
-      const test1 = tenses['5g1t']!;
-      await answerChooseTasks(page, test1);
-      for (const task of test1.practice.typeYourself) {
-        await answerTyped(page, task);
-        await tap(page, 'Next');
-      }
-      await page.getByText('You have finished the test!', { exact: true }).waitFor();
-    },
-  },
-  {
-    name: 'a keyboard alone goes through a test, the focus on each new task, the pick announced',
-    async run({ page, baseUrl, tenses }: Context) {
-      await openApp(page, baseUrl);
-      const focused = () =>
-        page.evaluate(() => {
-          const el = document.activeElement;
-          return `${el?.getAttribute('aria-label') ?? ''}|${(el as HTMLElement)?.innerText?.slice(0, 30) ?? ''}`;
-        });
-      /** Tabs until the focus is on what the test names, as a keyboard user does. */
-      const tabTo = async (label: RegExp, most = 40) => {
-        for (let i = 0; i < most; i++) {
-          if (label.test(await focused())) return i;
-          await page.keyboard.press('Tab');
-        }
-        fail(`no Tab reaches ${label} (the focus is on ${await focused()})`);
-      };
-      /** A person presses a key once the screen is still and no longer busy. */
-      const ready = async () => {
-        await settle(page);
-        await page.locator('[aria-busy="true"]').first().waitFor({ state: 'detached' });
-      };
-      await tabTo(/Mixed Practice/);
-      await page.keyboard.press('Enter');
-      await page.getByRole('button', { name: /^Test 1/ }).waitFor();
-      await ready();
-      await tabTo(/^\|?Test 1/);
-      await page.keyboard.press('Enter');
-      await page.getByRole('button', { name: 'Start Test' }).waitFor();
-      await ready();
-      await tabTo(/^Start Test/);
-      await page.keyboard.press('Enter');
-      const test1 = tenses['5g1t']!;
-      for (const [i, task] of test1.practice.choose.slice(0, 3).entries()) {
-        await page.getByText(`Step ${i + 1} of 10`, { exact: true }).waitFor();
-        await ready();
-        // The new task has the focus: its choices are a few Tabs away, not the whole page.
-        if (!(await focused()).startsWith(`Step ${i + 1} of 10`))
-          fail(`at step ${i + 1} the focus is on ${await focused()}`);
-        const label = task.answer.join(' … ');
-        const tabs = await tabTo(new RegExp(`^${label}\\|`), 8);
-        if (tabs > 5) fail(`${tabs} Tabs from the task to its answer`);
-        await page.keyboard.press('Enter');
-        const picked = page.getByRole('button', { name: new RegExp(`^${label}`) });
-        if ((await picked.getAttribute('aria-pressed')) !== 'true')
-          fail('the pick is not announced');
-        await tabTo(/^Check/, 8);
-        await page.keyboard.press('Enter');
-        await verdict(page, 'Alright!');
-        await page.getByRole('button', { name: `${label}, right answer` }).waitFor();
-        await tabTo(/^Next/, 6);
-        await page.keyboard.press('Enter');
-      }
-    },
-  },
-];
+for (const { label, width, height } of sizes)
+  test(`on ${label} no text is cut or overlaps, and every control can be reached`, async ({
+    page,
+    context,
+    baseUrl,
+    tenses,
+    shots,
+  }) => {
+    await context.addInitScript(() => window.localStorage.setItem('openedSecond', '1767052800123'));
+    await page.setViewportSize({ width, height });
+    await openApp(page, baseUrl);
+    const found: string[] = [];
+    await walkScreens(page, { tenses, shots }, label, found);
+    if (found.length > 0) fail(found.join('\n'));
+  });
+
+test('the texts that were wrong English read as written', async ({ page, baseUrl, tenses }) => {
+  await openApp(page, baseUrl);
+  await tap(page, 'Settings');
+  await tap(page, 'Table of tenses');
+  await page.getByRole('heading', { name: 'Table of tenses' }).waitFor();
+  await tap(page, 'Back');
+  await tap(page, 'Credits');
+  await page.getByText('The sound effects are made for Quillora.', { exact: true }).waitFor();
+  await page
+    .getByText('The font is Inter by Rasmus Andersson, used under the SIL Open Font License 1.1:', {
+      exact: true,
+    })
+    .waitFor();
+  await page.getByRole('link', { name: 'openfontlicense.org' }).waitFor();
+  await tap(page, 'Back');
+  await tap(page, 'Back');
+  await startTest(page, 'Test 1');
+  const test1 = tenses['5g1t']!;
+  await answerChooseTasks(page, test1);
+  for (const task of test1.practice.typeYourself) {
+    await answerTyped(page, task);
+    await tap(page, 'Next');
+  }
+  await page.getByText('You have finished the test!', { exact: true }).waitFor();
+});
+
+test('a keyboard alone goes through a test, the focus on each new task, the pick announced', async ({
+  page,
+  baseUrl,
+  tenses,
+}) => {
+  await openApp(page, baseUrl);
+  const focused = () =>
+    page.evaluate(() => {
+      const el = document.activeElement;
+      return `${el?.getAttribute('aria-label') ?? ''}|${(el as HTMLElement)?.innerText?.slice(0, 30) ?? ''}`;
+    });
+  /** Tabs until the focus is on what the test names, as a keyboard user does. */
+  const tabTo = async (label: RegExp, most = 40) => {
+    for (let i = 0; i < most; i++) {
+      if (label.test(await focused())) return i;
+      await page.keyboard.press('Tab');
+    }
+    fail(`no Tab reaches ${label} (the focus is on ${await focused()})`);
+  };
+  /** A person presses a key once the screen is still and no longer busy. */
+  const ready = async () => {
+    await settle(page);
+    await page.locator('[aria-busy="true"]').first().waitFor({ state: 'detached' });
+  };
+  await tabTo(/Mixed Practice/);
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: /^Test 1/ }).waitFor();
+  await ready();
+  await tabTo(/^\|?Test 1/);
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: 'Start Test' }).waitFor();
+  await ready();
+  await tabTo(/^Start Test/);
+  await page.keyboard.press('Enter');
+  const test1 = tenses['5g1t']!;
+  for (const [i, task] of test1.practice.choose.slice(0, 3).entries()) {
+    await page.getByText(stepOf(test1, i + 1), { exact: true }).waitFor();
+    await ready();
+    // The new task has the focus: its choices are a few Tabs away, not the whole page.
+    if (!(await focused()).startsWith(stepOf(test1, i + 1)))
+      fail(`at step ${i + 1} the focus is on ${await focused()}`);
+    const label = task.answer.join(' … ');
+    const tabs = await tabTo(new RegExp(`^${label}\\|`), 8);
+    if (tabs > 5) fail(`${tabs} Tabs from the task to its answer`);
+    await page.keyboard.press('Enter');
+    const picked = page.getByRole('button', { name: new RegExp(`^${label}`) });
+    if ((await picked.getAttribute('aria-pressed')) !== 'true') fail('the pick is not announced');
+    await tabTo(/^Check/, 8);
+    await page.keyboard.press('Enter');
+    await verdict(page, 'Alright!');
+    await page.getByRole('button', { name: `${label}, right answer` }).waitFor();
+    await tabTo(/^Next/, 6);
+    await page.keyboard.press('Enter');
+  }
+});

@@ -1,28 +1,11 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 
-export type Task = {
-  id: string;
-  question: string;
-  answer: string[];
-  variants: string[][];
-  clue: string;
-  answerTense: string;
-  variantTenses: string[];
-};
-export type Typed = {
-  id: string;
-  sentence: string;
-  missingWords: string[];
-  verb: string;
-  clue: string;
-};
-export type Tense = {
-  id: string;
-  title: string;
-  rules: unknown[];
-  constructions: unknown[];
-  practice: { choose: Task[]; typeYourself: Typed[] };
-};
+import type { ChooseTask, TypeYourselfTask } from '../src/data/types';
+import type { CatalogueTense } from './catalogue';
+
+export type Task = ChooseTask;
+export type Typed = TypeYourselfTask;
+export type Tense = CatalogueTense;
 
 export type Context = {
   page: Page;
@@ -119,6 +102,13 @@ export async function verdict(page: Page, heading: string) {
 export const pick = (page: Page, parts: readonly string[]) =>
   touch(page, page.getByText(parts.join('...'), { exact: true }));
 
+/** A wrong choice checked: the sheet says "Incorrect" and is ready for its buttons. */
+export async function answerWrongly(page: Page, task: Task, variant = 0) {
+  await pick(page, task.variants[variant]!);
+  await tap(page, 'Check');
+  await verdict(page, 'Incorrect');
+}
+
 export async function answerChoose(page: Page, task: Task) {
   await pick(page, task.answer);
   await tap(page, 'Check');
@@ -132,12 +122,23 @@ export async function startTest(page: Page, title: string) {
   await tap(page, 'Start Test');
 }
 
+/** The tasks of a tense's practice, counted from the catalogue. */
+export const taskCount = (tense: Tense) =>
+  tense.practice.choose.length + tense.practice.typeYourself.length;
+
+/** The header of a task's step, "Step n of …", counted from the catalogue. */
+export const stepOf = (tense: Tense, n: number) => `Step ${n} of ${taskCount(tense)}`;
+
+/** The header of a rule or construction card's step. */
+export const cardStepOf = (tense: Tense, n: number) =>
+  `Step ${n} of ${tense.rules.length + tense.constructions.length}`;
+
 /** From the main screen into the practice of Present Simple, first task shown and still. */
-export async function startPresentSimple(page: Page) {
+export async function startPresentSimple(page: Page, presentSimple: Tense) {
   await tap(page, /Present Tenses/);
   await tap(page, /^Present Simple/);
   await tap(page, 'Start Test');
-  await page.getByText('Step 1 of 25', { exact: true }).waitFor();
+  await page.getByText(stepOf(presentSimple, 1), { exact: true }).waitFor();
   await settle(page);
 }
 
@@ -162,6 +163,38 @@ export async function answerTyped(page: Page, task: Typed) {
   await typeAnswer(page, task.missingWords);
   await tap(page, 'Check');
   await verdict(page, 'Alright!');
+}
+
+/**
+ * Answers whichever task is on the screen, from a lesson, a test or a bank, as a learner who
+ * knows it would; answers which task it was.
+ */
+export async function answerShownTask(page: Page, tenses: Record<string, Tense>) {
+  await page.getByRole('button', { name: 'Check' }).waitFor();
+  const shown = (text: string) => page.getByText(text, { exact: true }).isVisible();
+  const all = Object.values(tenses).flatMap((t) => [t.practice, t.bank]);
+  for (const task of all.flatMap((p) => p.choose)) {
+    const labels = [task.answer, ...task.variants].map((parts) => parts.join('...'));
+    if ((await Promise.all(labels.map(shown))).every(Boolean)) {
+      await answerChoose(page, task);
+      return task.id;
+    }
+  }
+  const sentence = (await page.getByRole('group', { name: /^Step/ }).innerText()).replace(
+    /\s+/g,
+    ' ',
+  );
+  for (const task of all.flatMap((p) => p.typeYourself)) {
+    const [before] = task.sentence.split(task.missingWords[0]!);
+    if (
+      (await shown(`(${task.verb})`)) &&
+      sentence.includes(before!.trim().split(' ').slice(-3).join(' '))
+    ) {
+      await answerTyped(page, task);
+      return task.id;
+    }
+  }
+  return fail('no task of the catalogue is shown');
 }
 
 export function fail(message: string): never {

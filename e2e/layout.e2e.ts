@@ -1,12 +1,13 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
+import { test } from './fixtures';
 import {
   answerChoose,
-  type Context,
   fail,
   openApp,
   settle,
   startTest,
+  stepOf,
   tap,
   touch,
   verdict,
@@ -122,8 +123,8 @@ function sentenceLines(page: Page) {
     if (!line) return { error: 'no sentence line' };
     const edge = line.getBoundingClientRect().left + parseFloat(getComputedStyle(line).paddingLeft);
     const boxes = [...line.children]
-      .filter((el) => el.textContent!.trim() !== '' || el.querySelector('[aria-label^="blank"]'))
-      .map((el) => ({ text: el.textContent!.trim() || '[gap]', box: el.getBoundingClientRect() }));
+      .filter((el) => el.textContent.trim() !== '' || el.querySelector('[aria-label^="blank"]'))
+      .map((el) => ({ text: el.textContent.trim() || '[gap]', box: el.getBoundingClientRect() }));
     const starts: { text: string; left: number }[] = [];
     let bottom = -Infinity;
     for (const { text, box } of boxes) {
@@ -150,85 +151,84 @@ async function sheetClearsChoices(page: Page, variants: string[], sheet: string)
     fail(`the ${sheet} sheet's top (${tops}) covers the choices, which end at ${lowest}`);
 }
 
-export default [
-  {
-    name: 'the banner picture covers its block and is cropped about its middle',
-    async run({ page, baseUrl }: Context) {
-      for (const variant of ['A', 'B'] as const) {
-        await openWithBanner(page, baseUrl, variant);
-        for (const width of [320, 360, 400, 480]) {
-          await phone(page, width);
-          const found = await bannerPicture(page);
-          if (!found) fail(`banner ${variant}: no picture`);
-          if ('error' in found) fail(`banner ${variant} at ${width}: ${found.error}`);
-          const { picture, block } = found;
-          const middle = (b: Box) => [(b.left + b.right) / 2, (b.top + b.bottom) / 2];
-          const [px, py] = middle(picture);
-          const [bx, by] = middle(block);
-          if (!covers(picture, block) || Math.abs(px! - bx!) > 0.5 || Math.abs(py! - by!) > 0.5)
-            fail(
-              `banner ${variant} at ${width}: picture ${JSON.stringify(picture)}, block ${JSON.stringify(block)}`,
-            );
-        }
-      }
-    },
-  },
-  {
-    name: 'the promotion screens fit a 360×640 phone',
-    async run({ page, baseUrl, shots }: Context) {
-      await page.setViewportSize({ width: 360, height: 640 });
-      await openWithBanner(page, baseUrl, 'A');
-      await tap(page, /Studying grammar/);
-      await page.getByText('Vistero Extension').waitFor();
-      await settle(page);
-      await page.screenshot({ path: `${shots}/promotion-a-360.png` });
-      await buttonsInside(page, 'promotion A');
+test('the banner picture covers its block and is cropped about its middle', async ({
+  page,
+  baseUrl,
+}) => {
+  for (const variant of ['A', 'B'] as const) {
+    await openWithBanner(page, baseUrl, variant);
+    for (const width of [320, 360, 400, 480]) {
+      await phone(page, width);
+      const found = await bannerPicture(page);
+      if (!found) fail(`banner ${variant}: no picture`);
+      if ('error' in found) fail(`banner ${variant} at ${width}: ${found.error}`);
+      const { picture, block } = found;
+      const middle = (b: Box) => [(b.left + b.right) / 2, (b.top + b.bottom) / 2];
+      const [px, py] = middle(picture);
+      const [bx, by] = middle(block);
+      if (!covers(picture, block) || Math.abs(px! - bx!) > 0.5 || Math.abs(py! - by!) > 0.5)
+        fail(
+          `banner ${variant} at ${width}: picture ${JSON.stringify(picture)}, block ${JSON.stringify(block)}`,
+        );
+    }
+  }
+});
 
-      await openWithBanner(page, baseUrl, 'B');
-      await tap(page, 'Learn More');
-      await page.getByText('For Language Learners').waitFor();
-      await settle(page);
-      await page.screenshot({ path: `${shots}/promotion-b-360.png` });
-      const cut = await cutRedMark(page, 'Subtitles in two languages over a video');
-      if (cut) fail(`promotion B: the play mark in its picture is ${cut}`);
-      await buttonsInside(page, 'promotion B');
-    },
-  },
-  {
-    name: 'on a 360×640 phone the result sheet leaves the choices in sight and lines start with a word',
-    async run({ page, baseUrl, tenses, shots }: Context) {
-      await page.setViewportSize({ width: 360, height: 640 });
-      await openApp(page, baseUrl);
-      await startTest(page, 'Test 1');
-      const tasks = tenses['5g1t']!.practice.choose;
-      for (const [i, task] of tasks.entries()) {
-        await page.getByText(`Step ${i + 1} of 10`).waitFor();
-        await settle(page);
-        // Other widths give other breaks: a space left at the start of a line shows at some.
-        for (const width of [320, 340, 360, 380, 400, 430, 480]) {
-          await phone(page, width);
-          const found = await sentenceLines(page);
-          if ('error' in found) fail(String(found.error));
-          const late = found.starts.find((start) => Math.abs(start.left) > 0.5);
-          if (late)
-            fail(`task ${i + 1} at ${width}: a line starts ${late.left} px in, at "${late.text}"`);
-        }
-        await phone(page, 360);
-        const labels = [...task.variants, task.answer].map((v) => v.join('...'));
-        if (i === 0) {
-          await touch(page, page.getByText(labels[0]!, { exact: true }));
-          await tap(page, 'Check');
-          await verdict(page, 'Incorrect');
-          await page.screenshot({ path: `${shots}/sheet-wrong-360.png` });
-          await sheetClearsChoices(page, labels, 'wrong');
-          await tap(page, 'Try Again');
-          await page.getByRole('alert').waitFor({ state: 'detached' });
-        }
-        await answerChoose(page, task);
-        if (i === 0) await page.screenshot({ path: `${shots}/sheet-correct-360.png` });
-        await sheetClearsChoices(page, labels, 'correct');
-        await tap(page, 'Next');
-      }
-    },
-  },
-];
+test('the promotion screens fit a 360×640 phone', async ({ page, baseUrl, shots }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openWithBanner(page, baseUrl, 'A');
+  await tap(page, /Studying grammar/);
+  await page.getByText('Vistero Extension').waitFor();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/promotion-a-360.png` });
+  await buttonsInside(page, 'promotion A');
+
+  await openWithBanner(page, baseUrl, 'B');
+  await tap(page, 'Learn More');
+  await page.getByText('For Language Learners').waitFor();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/promotion-b-360.png` });
+  const cut = await cutRedMark(page, 'Subtitles in two languages over a video');
+  if (cut) fail(`promotion B: the play mark in its picture is ${cut}`);
+  await buttonsInside(page, 'promotion B');
+});
+
+test('on a 360×640 phone the result sheet leaves the choices in sight and lines start with a word', async ({
+  page,
+  baseUrl,
+  tenses,
+  shots,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openApp(page, baseUrl);
+  await startTest(page, 'Test 1');
+  const test1 = tenses['5g1t']!;
+  for (const [i, task] of test1.practice.choose.entries()) {
+    await page.getByText(stepOf(test1, i + 1)).waitFor();
+    await settle(page);
+    // Other widths give other breaks: a space left at the start of a line shows at some.
+    for (const width of [320, 340, 360, 380, 400, 430, 480]) {
+      await phone(page, width);
+      const found = await sentenceLines(page);
+      if ('error' in found) fail(String(found.error));
+      const late = found.starts.find((start) => Math.abs(start.left) > 0.5);
+      if (late)
+        fail(`task ${i + 1} at ${width}: a line starts ${late.left} px in, at "${late.text}"`);
+    }
+    await phone(page, 360);
+    const labels = [...task.variants, task.answer].map((v) => v.join('...'));
+    if (i === 0) {
+      await touch(page, page.getByText(labels[0]!, { exact: true }));
+      await tap(page, 'Check');
+      await verdict(page, 'Incorrect');
+      await page.screenshot({ path: `${shots}/sheet-wrong-360.png` });
+      await sheetClearsChoices(page, labels, 'wrong');
+      await tap(page, 'Try Again');
+      await page.getByRole('alert').waitFor({ state: 'detached' });
+    }
+    await answerChoose(page, task);
+    if (i === 0) await page.screenshot({ path: `${shots}/sheet-correct-360.png` });
+    await sheetClearsChoices(page, labels, 'correct');
+    await tap(page, 'Next');
+  }
+});

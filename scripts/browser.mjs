@@ -45,11 +45,12 @@ export function findChromium() {
   );
 }
 
-/** Headless Chromium; without the background-networking flags it keeps calling out. */
-export function launchBrowser() {
-  return chromium.launch({
+/** How Chromium is started here: Debian's own, and kept from calling out of this machine. */
+export function launchOptions() {
+  return {
     executablePath: findChromium(),
     headless: true,
+    // Without the background-networking flags Chromium keeps calling out.
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -60,5 +61,10 @@ export function launchBrowser() {
     ],
     // The sandbox cannot start as root; everyone else keeps it.
     chromiumSandbox: process.getuid?.() !== 0,
-  });
+  };
+}
+
+/** Headless Chromium, started as the browser tests start it. */
+export function launchBrowser() {
+  return chromium.launch(launchOptions());
 }

@@ -8,5 +8,5 @@ export function transpileFile(source, target) {
   const js = ts.transpileModule(readFileSync(source, 'utf8'), {
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
   }).outputText;
-  writeFileSync(target, js.replace(/from '(\.\.?)\/(\w+)'/g, "from '$1/$2.mjs'"));
+  writeFileSync(target, js.replace(/from '(\.\.?\/[\w/.]*?\w)'/g, "from '$1.mjs'"));
 }

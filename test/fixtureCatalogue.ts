@@ -33,6 +33,10 @@ export const fixtureTense: Tense = {
         variantTenses: ['1g1t', '1g2t'],
         usage: 'Likes and dislikes.',
         construction: 'question',
+        variantReasons: [
+          '*Liking* is not a form that follows *do*.',
+          '*Are* goes with an -ing form.',
+        ],
       },
       {
         id: '1g1t-c02',
@@ -44,6 +48,7 @@ export const fixtureTense: Tense = {
         variantTenses: ['1g1t', '1g2t'],
         usage: 'Facts about people.',
         construction: 'negative',
+        variantReasons: ["*She* takes *doesn't*.", "*Isn't* goes with an -ing form."],
       },
     ],
     typeYourself: [
@@ -57,6 +62,8 @@ export const fixtureTense: Tense = {
         verb: 'not like',
         usage: 'Likes and dislikes.',
         construction: 'negative',
+        reason: "A dislike that holds: the Present Simple, with *doesn't* after *my cat*.",
+        wrongForms: [],
       },
       {
         id: '1g1t-t2',
@@ -67,6 +74,8 @@ export const fixtureTense: Tense = {
         verb: 'work',
         usage: 'Routines.',
         construction: 'question',
+        reason: 'A routine: the Present Simple, with *does* before *he*.',
+        wrongForms: [],
       },
     ],
   },
@@ -89,6 +98,10 @@ export const fixtureMixedTest: Tense = {
         variants: [['snows'], ['snowed']],
         usage: 'Actions happening now.',
         construction: 'positive',
+        variantReasons: [
+          '*Look!* points at what happens now.',
+          '*Look!* points at now, not the past.',
+        ],
         tenseGroup: '1g',
         tense: '1g2t',
       },
@@ -103,6 +116,8 @@ export const fixtureMixedTest: Tense = {
         verb: 'work',
         usage: 'Questions about facts.',
         construction: 'question',
+        reason: 'A fact about her: the Present Simple, with *does* before *she*.',
+        wrongForms: [],
         tenseGroup: '1g',
         tense: '1g1t',
       },

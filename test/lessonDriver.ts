@@ -32,6 +32,16 @@ export async function typeInto(values: readonly string[]) {
   for (const [i, value] of values.entries()) await fireEvent.changeText(inputs[i]!, value);
 }
 
+/** The tasks of a tense's practice, counted from the catalogue. */
+export const taskCount = (tense: Tense) =>
+  tense.practice.choose.length + tense.practice.typeYourself.length;
+
+/** The header of a step, "Step n of …": over the cards (rules and constructions) or the tasks. */
+export function stepOf(tense: Tense, n: number, over: 'cards' | 'tasks' = 'tasks'): string {
+  const of = over === 'cards' ? tense.rules.length + tense.constructions.length : taskCount(tense);
+  return `Step ${n} of ${of}`;
+}
+
 export function stepShown(): string {
   return screen.getByText(/^Step \d+ of \d+$/).props.children as string;
 }
@@ -41,9 +51,8 @@ export function stepShown(): string {
  * The counter starts at `firstStep` for the first choose task.
  */
 export async function answerAllCorrectly(tense: Tense, onStep?: (expected: string) => void) {
-  const total = tense.practice.choose.length + tense.practice.typeYourself.length;
   for (const [i, task] of tense.practice.choose.entries()) {
-    onStep?.(`Step ${i + 1} of ${total}`);
+    onStep?.(stepOf(tense, i + 1));
     await pickVariant(task.answer);
     await press('Check');
     await wait();
@@ -51,7 +60,7 @@ export async function answerAllCorrectly(tense: Tense, onStep?: (expected: strin
     await wait();
   }
   for (const [i, task] of tense.practice.typeYourself.entries()) {
-    onStep?.(`Step ${tense.practice.choose.length + i + 1} of ${total}`);
+    onStep?.(stepOf(tense, tense.practice.choose.length + i + 1));
     await typeInto(task.missingWords);
     await press('Check');
     await wait();

@@ -27,12 +27,14 @@ import '../stores/UIStore';
 import { installBackHandlerAdapterOnAndroid } from './backHandlerAdapter';
 import { preloadScreens, Routes } from './Routes';
 import { restoreFirstOpenTime } from './firstOpenTime';
+import SFProDisplayRegularFont from '../assets/fonts/SFProDisplay-Regular.ttf';
+import SFProDisplayBoldFont from '../assets/fonts/SFProDisplay-Bold.ttf';
 
 installBackHandlerAdapterOnAndroid();
 
 const fonts = {
-  SFPro: require('../assets/fonts/SFProDisplay-Regular.ttf'),
-  'SFPro-Bold': require('../assets/fonts/SFProDisplay-Bold.ttf'),
+  SFPro: SFProDisplayRegularFont,
+  'SFPro-Bold': SFProDisplayBoldFont,
 };
 
 // Started at program load rather than at the first drawing, so the download overlaps the

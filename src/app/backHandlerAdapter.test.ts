@@ -1,5 +1,3 @@
-import type { NativeEventSubscription } from 'react-native';
-
 import { installBackHandlerAdapter } from './backHandlerAdapter';
 
 type Handler = () => boolean | null | undefined;
@@ -12,7 +10,7 @@ function registry() {
       handlers.add(handler);
       const remove = jest.fn(() => handlers.delete(handler));
       subscriptions.push(remove);
-      return { remove } as NativeEventSubscription;
+      return { remove };
     }),
     removeEventListener: undefined as
       undefined | ((name: 'hardwareBackPress', handler: Handler) => void),

@@ -10,7 +10,7 @@ type Registry = {
  * Gives the back registry a removal by handler where it has none (React Native dropped it),
  * for libraries that still call it. The event name plays no part in the lookup.
  */
-export function installBackHandlerAdapter(registry: Registry = BackHandler as Registry): void {
+export function installBackHandlerAdapter(registry: Registry = BackHandler): void {
   if (typeof registry.removeEventListener === 'function') return;
   const subscriptions = new Map<Handler, NativeEventSubscription>();
   const add = registry.addEventListener.bind(registry);

@@ -14,6 +14,8 @@ export type RootStackParamList = {
 export type RouteName = keyof RootStackParamList;
 
 declare global {
+  // The navigator's own way to type its routes everywhere: a global interface to extend.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

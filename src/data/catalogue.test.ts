@@ -464,9 +464,9 @@ function checkTense(tense: Tense, shape: Shape): string[] {
   const byType = (tasks: readonly { construction: ConstructionType }[]) =>
     types.map((type) => countBy(tasks, (t) => t.construction === type));
   if (byType(choose).join() !== shape.choose.join())
-    problems.push(at(`choose by type ${byType(choose)}`));
+    problems.push(at(`choose by type ${byType(choose).join()}`));
   if (byType(typeYourself).join() !== shape.typed.join())
-    problems.push(at(`typed by type ${byType(typeYourself)}`));
+    problems.push(at(`typed by type ${byType(typeYourself).join()}`));
   if (countBy(choose, (t) => t.answer.length === 2) !== shape.twoPart)
     problems.push(at(`${countBy(choose, (t) => t.answer.length === 2)} two-part answers`));
   if (countBy(typeYourself, (t) => t.missingWords.length === 2) !== shape.twoGap)

@@ -116,15 +116,15 @@ export const futureContinuous: Tense = {
       },
       {
         id: '2g2t-c04',
-        question: "Look out of the window: it's snowing again.",
+        question: "I can see snowflakes from my window: it's snowing again.",
         answer: ["it's snowing"],
         variants: [["it'll be snowing"], ['it snows']],
-        clue: 'Look out of the window',
+        clue: 'I can see snowflakes from my window',
         answerTense: '1g2t',
         variantTenses: ['2g2t', '1g1t'],
         variantReasons: [
-          "*It'll be snowing* is for a moment in the future. *Look out of the window* shows it is happening now: use the Present Continuous.",
-          '*It snows* is for habits and facts. *Look out of the window* shows it is happening now: use the Present Continuous.',
+          "*It'll be snowing* is for a moment in the future. *I can see snowflakes* shows it is happening now: use the Present Continuous.",
+          '*It snows* is for habits and facts. *I can see snowflakes* shows it is happening now: use the Present Continuous.',
         ],
         usage: moment,
         construction: 'positive',
@@ -350,7 +350,7 @@ export const futureContinuous: Tense = {
         clue: 'At ten tomorrow morning',
         answerTense: '2g2t',
         reason:
-          '*At ten tomorrow morning* is a future moment, and *neither will I* needs a will form: use the Future Continuous for what will not be going on then.',
+          '*At ten tomorrow morning* is one moment while the class is going on, and *neither will I* needs a will form: use the Future Continuous for what will not be going on then.',
         wrongForms: [
           {
             parts: ["won't have sat"],
@@ -394,7 +394,7 @@ export const futureContinuous: Tense = {
             parts: ['Is', 'sleeping'],
             tense: '1g2t',
             reason:
-              "The Present Continuous is about now, and the tag *or won't he* answers will. *When we get back* is a future moment: use the Future Continuous.",
+              "The tag *or won't he* answers will, not *Is*. *Still* and *when we get back* point to a future moment in the middle of his sleep: use the Future Continuous.",
           },
           {
             parts: ['Was', 'sleeping'],

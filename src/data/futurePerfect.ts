@@ -45,7 +45,7 @@ export const futurePerfect: Tense = {
         answerTense: '2g3t',
         variantTenses: ['2g4t', '2g2t'],
         variantReasons: [
-          '*All three books* is a number of finished things, not how long she will have been reading. Use the Future Perfect.',
+          '*Will have been reading* is for how long an activity goes on, but *all three books* is a number of finished things. Use the Future Perfect.',
           '*Will be reading* shows her busy at that moment, but *all three books* will be finished by then. Use the Future Perfect.',
         ],
         usage:
@@ -125,8 +125,8 @@ export const futurePerfect: Tense = {
         answerTense: '2g3t',
         variantTenses: ['2g4t', '3g3t'],
         variantReasons: [
-          '*All ten reports* is a number of finished jobs, not how long she will have been writing. Use the Future Perfect.',
-          "*Hadn't written* looks back from a past moment, but *by Friday* is still to come. Use the Future Perfect.",
+          "*Won't have been writing* is for how long an activity goes on, but *all ten reports* is a number of finished jobs. Use the Future Perfect.",
+          "*Hadn't written* looks back from a past moment, but Paula *has a busy week* now, so *by Friday* is still to come. Use the Future Perfect.",
         ],
         usage:
           'We use the Future Perfect for a result or a quantity by a future moment (how many, how much, all ten), and with state verbs (know, be, have) for how long a state will have lasted. For how long an activity will have been going on, we usually use the Future Perfect Continuous.',
@@ -142,7 +142,7 @@ export const futurePerfect: Tense = {
         variantTenses: ['2g3t', '3g4t'],
         variantReasons: [
           "*Won't have built* is about a finished boat; *for long* asks how long the building will have gone on. With an activity, use the Future Perfect Continuous.",
-          "*Hadn't been building* looks back from a past moment, but *By June* is still to come. Use the Future Perfect Continuous.",
+          "*Hadn't been building* looks back from a past moment, but *so it won't be ready* shows that June is still to come. Use the Future Perfect Continuous.",
         ],
         usage:
           'We use the Future Perfect for a result or a quantity by a future moment (how many, how much, all ten), and with state verbs (know, be, have) for how long a state will have lasted. For how long an activity will have been going on, we usually use the Future Perfect Continuous.',
@@ -156,7 +156,7 @@ export const futurePerfect: Tense = {
         answerTense: '2g3t',
         variantTenses: ['2g4t', '1g3t'],
         variantReasons: [
-          '*Know* is a state verb: it is not used with -ing. For how long a state will have lasted, use the Future Perfect.',
+          "*Won't have been knowing* is wrong: *know* is a state verb and is not used with -ing. For how long a state will have lasted, use the Future Perfect.",
           "*Hasn't known* counts up to now, but *by Christmas* is a moment still to come. Use the Future Perfect.",
         ],
         usage:

@@ -53,11 +53,11 @@ export const futurePerfectContinuous: Tense = {
         question: 'The mechanics will have been fixing my car for three hours by noon.',
         answer: ['will have been fixing'],
         variants: [['are going to be fixing'], ['have been fixing']],
-        clue: 'by noon',
+        clue: 'for three hours by noon',
         answerTense: '2g4t',
         variantTenses: ['2g2t', '1g4t'],
         variantReasons: [
-          '*Are going to be fixing* shows the work in progress, but *by noon* counts the hours up to a future moment. Use the Future Perfect Continuous.',
+          '*Are going to be fixing* only shows the work in progress, but *for three hours by noon* counts the time up to a future moment. Use the Future Perfect Continuous.',
           '*Have been fixing* counts up to now, but *by noon* is a moment still to come. Use the Future Perfect Continuous.',
         ],
         usage:
@@ -90,7 +90,7 @@ export const futurePerfectContinuous: Tense = {
         answerTense: '2g3t',
         variantTenses: ['2g4t', '1g3t'],
         variantReasons: [
-          '*Three cakes* is a number of finished things, not how long he will have been baking. Use the Future Perfect.',
+          '*Will have been baking* is for how long an activity goes on, but *three cakes* is a number of finished things. Use the Future Perfect.',
           '*Has baked* counts up to now, but *by the time we arrive* is a future moment. Use the Future Perfect.',
         ],
         usage:
@@ -155,7 +155,7 @@ export const futurePerfectContinuous: Tense = {
         answerTense: '2g3t',
         variantTenses: ['2g4t', '1g3t'],
         variantReasons: [
-          '*Half the book* is an amount done, not how long he will have been reading. Use the Future Perfect.',
+          "*Won't have been reading* is for how long an activity goes on, but *half the book* is an amount done. Use the Future Perfect.",
           "*Hasn't read* counts up to now, but *by Monday* is still to come. Use the Future Perfect.",
         ],
         usage:
@@ -214,7 +214,7 @@ export const futurePerfectContinuous: Tense = {
       },
       {
         id: '2g4t-c11',
-        question: 'How long had the children been sleeping when the storm woke them last night?',
+        question: 'How long had your children been sleeping when the storm woke them last night?',
         answer: ['had', 'been sleeping'],
         variants: [
           ['will', 'have been sleeping'],
@@ -347,13 +347,13 @@ export const futurePerfectContinuous: Tense = {
       {
         id: '2g4t-t2',
         sentence:
-          'Wendy was exhausted last night: she had been digging the garden since seven that morning.',
+          'I was exhausted last night: I had been digging the garden since seven that morning.',
         missingWords: ['had been digging'],
         verb: 'dig',
         clue: 'since seven that morning',
         answerTense: '3g4t',
         reason:
-          '*Wendy was exhausted last night*: a past moment, and the digging had gone on up to it *since seven that morning*. Use the Past Perfect Continuous.',
+          '*I was exhausted last night*: a past moment, and the digging had gone on up to it *since seven that morning*. Use the Past Perfect Continuous.',
         wrongForms: [
           {
             parts: ['will have been digging'],
@@ -362,10 +362,10 @@ export const futurePerfectContinuous: Tense = {
               '*Will have been digging* counts up to a future moment, but *last night* is past. Use the Past Perfect Continuous.',
           },
           {
-            parts: ['has been digging'],
+            parts: ['have been digging'],
             tense: '1g4t',
             reason:
-              '*Has been digging* counts up to now, but she *was exhausted last night*, a past moment. Use the Past Perfect Continuous.',
+              '*Have been digging* counts up to now, but I *was exhausted last night*, a past moment. Use the Past Perfect Continuous.',
           },
           {
             parts: ['was digging'],

@@ -85,7 +85,7 @@ export const futureSimple: Tense = {
         variantTenses: ['1g1t', '1g2t'],
         variantReasons: [
           '*It rains* is for habits and facts. The dark clouds you can see now show what will happen soon: use be going to.',
-          '*Any minute* shows the rain has not started yet, and weather is no arrangement. The dark clouds are evidence now: use be going to.',
+          "*It's raining* would mean it has started, but *any minute* shows it has not, and weather is no arrangement. The clouds are evidence now: use be going to.",
         ],
         usage: prediction,
         construction: 'positive',
@@ -99,7 +99,7 @@ export const futureSimple: Tense = {
         answerTense: '2g1t',
         variantTenses: ['1g1t', '3g1t'],
         variantReasons: [
-          "*I don't forget* would be a habit. *I promise* makes this a promise about the future, and a promise takes will.",
+          "*I don't forget* would be a habit, but this is about *next year*. *I promise* makes it a promise about the future, and a promise takes will.",
           "*I didn't forget* is past, but *next year* is still to come. *I promise* makes this a promise about the future: use will.",
         ],
         usage: promise,
@@ -162,7 +162,7 @@ export const futureSimple: Tense = {
         answerTense: '2g1t',
         variantTenses: ['1g1t', '3g1t'],
         variantReasons: [
-          "*Doesn't win* would be a habit or a fact. *Probably* makes this a prediction about the race, and a prediction takes will.",
+          "*Doesn't win* would be a habit or a fact, but *tomorrow's race* is one future event. *Probably* shows a guess about it, a prediction: use will.",
           "*Didn't win* is past, but *tomorrow's race* is still to come. *Probably* shows a prediction: use will.",
         ],
         usage: prediction,
@@ -170,15 +170,15 @@ export const futureSimple: Tense = {
       },
       {
         id: '2g1t-c08',
-        question: "Sorry, I can't come tonight; I'm meeting my sister at the airport.",
+        question: "Sorry, I can't come tonight; I'm meeting my sister at the airport. Oh, are you?",
         answer: ["I'm meeting"],
         variants: [["I'll meet"], ['I meet']],
-        clue: "Sorry, I can't come tonight",
+        clue: 'Oh, are you?',
         answerTense: '1g2t',
         variantTenses: ['2g1t', '1g1t'],
         variantReasons: [
-          "*I can't come* shows the meeting was fixed before: an arrangement with your sister. Will is for a decision made now; use the Present Continuous.",
-          '*I meet* is for habits and timetables. This is one arrangement with your sister, fixed before: use the Present Continuous.',
+          "The reply *Oh, are you?* answers *I'm*, not *I'll*, and *I can't come* shows the meeting was fixed before: an arrangement. Use the Present Continuous.",
+          '*I meet* is for habits and timetables, and *Oh, are you?* does not answer it. This is one meeting arranged with your sister: use the Present Continuous.',
         ],
         usage: decision,
         construction: 'positive',
@@ -214,7 +214,7 @@ export const futureSimple: Tense = {
         variantTenses: ['1g1t', '1g3t'],
         variantReasons: [
           'The Present Simple asks about habits. Before an invitation, you ask about arrangements already made: use the Present Continuous.',
-          'The Present Perfect looks back at what is done, but the invitation shows Saturday is still to come. Ask about arrangements with the Present Continuous.',
+          'The Present Perfect looks back at what is done. Before an invitation, you ask about plans already made, not what is done: use the Present Continuous.',
         ],
         usage: decision,
         construction: 'question',
@@ -228,7 +228,7 @@ export const futureSimple: Tense = {
         answerTense: '2g1t',
         variantTenses: ['1g1t', '3g1t'],
         variantReasons: [
-          "The Present Simple belongs in the part after *If* (*doesn't hurry*). The result is still to come, so it takes will: *won't catch*.",
+          "The Present Simple belongs in the part after *If* (*doesn't hurry*). The result, the train *tonight*, is still to come, so it takes will: *won't catch*.",
           "*Didn't catch* is past, but *If Ines doesn't hurry* looks ahead. The result of a future condition takes will.",
         ],
         usage: clauses,
@@ -348,28 +348,28 @@ export const futureSimple: Tense = {
       },
       {
         id: '2g1t-t3',
-        sentence: "Will you help me move these boxes, or won't you?",
-        missingWords: ['Will', 'help'],
-        verb: 'help',
+        sentence: "I've asked you twice already. Will you pass me the salt, or won't you?",
+        missingWords: ['Will', 'pass'],
+        verb: 'pass',
         clue: "or won't you",
         answerTense: '2g1t',
         reason:
-          "This is a request for help, and the tag *or won't you* answers will: ask with will.",
+          "*I've asked you twice* shows a request made again now, and the tag *or won't you* answers will: ask with will.",
         wrongForms: [
           {
-            parts: ['Are', 'going to help'],
+            parts: ['Are', 'going to pass'],
             tense: '2g1t',
             reason:
-              "The tag *or won't you* answers will, not be going to. A request for help is made with will.",
+              "The tag *or won't you* answers will, not be going to. A request is made with will.",
           },
           {
-            parts: ['Are', 'helping'],
+            parts: ['Are', 'passing'],
             tense: '1g2t',
             reason:
-              "The Present Continuous asks about an arrangement, and the tag *or won't you* does not match it. A request takes will.",
+              "*Are passing* does not match the tag *or won't you*, which answers will. A request made now takes will.",
           },
           {
-            parts: ['Do', 'help'],
+            parts: ['Do', 'pass'],
             tense: '1g1t',
             reason:
               "The Present Simple asks about a habit. The tag *or won't you* shows a request with will.",

@@ -95,7 +95,7 @@ export const mixedTest1: Tense = {
         variantTenses: ['3g1t', '1g4t'],
         variantReasons: [
           "*Didn't work* is for a finished action. At the moment the driver *knocked*, we say what was not in progress, like *was picking*: use the Past Continuous.",
-          '*Knocked* is a finished past moment, not time up to now. Use the Past Continuous for what was going on then.',
+          "*Hasn't been working* runs up to now, but the driver *knocked* at a past moment. Use the Past Continuous for what was going on then.",
         ],
         usage: PAST_CONTINUOUS_LONGER,
         construction: 'negative',
@@ -115,7 +115,7 @@ export const mixedTest1: Tense = {
         variantTenses: ['2g1t', '3g3t'],
         variantReasons: [
           '*Usually* shows a habit, not a plan for one visit, so *is going to park* does not fit. Use the Present Simple.',
-          '*Visits* is in the present, so we do not look back from a past moment: this is what Jamal usually does now. Use the Present Simple.',
+          '*Had parked* looks back from a past moment, but *visits* is in the present: this is what Jamal usually does now. Use the Present Simple.',
         ],
         usage: PRESENT_SIMPLE_HABITS,
         construction: 'question',
@@ -132,8 +132,8 @@ export const mixedTest1: Tense = {
         answerTense: '1g2t',
         variantTenses: ['1g1t', '3g2t'],
         variantReasons: [
-          '*This week* and *are staying* show a temporary situation around now, not her usual habit. Use the Present Continuous.',
-          'Her grandparents *are staying* in her room now, so this is the present, not the past. Use the Present Continuous.',
+          "*Doesn't sleep* is for her usual habit, but *this week* and *are staying* show a temporary situation around now. Use the Present Continuous.",
+          "*Wasn't sleeping* is about the past, but her grandparents *are staying* in her room now. Use the Present Continuous.",
         ],
         usage: PRESENT_CONTINUOUS_TEMPORARY,
         construction: 'negative',
@@ -151,7 +151,7 @@ export const mixedTest1: Tense = {
         variantTenses: ['1g3t', '3g4t'],
         variantReasons: [
           '*Has painted* would say the job is done, but she is *only halfway along it*. Use the Present Perfect Continuous for an activity still going on.',
-          "*She's only halfway* shows she is still painting now, not up to a past moment. Use the Present Perfect Continuous.",
+          "*Had been painting* runs up to a past moment, but *she's only halfway* shows she is still painting now. Use the Present Perfect Continuous.",
         ],
         usage: PRESENT_PERFECT_CONTINUOUS_DURATION,
         construction: 'positive',
@@ -168,13 +168,13 @@ export const mixedTest1: Tense = {
         clue: 'every Friday',
         answerTense: '1g1t',
         reason:
-          '*Every Friday* shows a regular timetable: use the Present Simple. With *the night market*, the verb takes -s.',
+          '*Every Friday* and *goes on* show a timetable that still runs now: use the Present Simple. With *the night market*, the verb takes -s.',
         wrongForms: [
           {
             parts: ['is starting'],
             tense: '1g2t',
             reason:
-              '*Every Friday* is a regular timetable, not an arrangement for one evening. Use the Present Simple.',
+              '*Is starting* is for an arrangement for one evening, but *every Friday* is a regular timetable. Use the Present Simple.',
           },
           {
             parts: ['is going to start'],
@@ -186,7 +186,7 @@ export const mixedTest1: Tense = {
             parts: ['started'],
             tense: '3g1t',
             reason:
-              '*Goes on* is in the present: the market still runs *every Friday*. Use the Present Simple.',
+              '*Started* is about the past, but *goes on* is in the present: the market still runs *every Friday*. Use the Present Simple.',
           },
         ],
         usage: PRESENT_SIMPLE_TIMETABLES,
@@ -204,7 +204,7 @@ export const mixedTest1: Tense = {
         clue: 'by the time the play begins',
         answerTense: '2g3t',
         reason:
-          '*By the time the play begins* is a moment in the future, and her arrival will not be done by then: use the Future Perfect.',
+          'We look back from a future moment (*by the time the play begins*) at something that will not have happened yet: use the Future Perfect.',
         wrongForms: [
           {
             parts: ["won't arrive"],
@@ -244,13 +244,13 @@ export const mixedTest1: Tense = {
             parts: ['are', 'living'],
             tense: '1g2t',
             reason:
-              '*Generally* shows a general fact, not something temporary around now. Use the Present Simple.',
+              '*Are living* is for something temporary around now, but *generally* shows a general fact. Use the Present Simple.',
           },
           {
             parts: ['did', 'live'],
             tense: '3g1t',
             reason:
-              'Nothing here points to the past: where polar bears *generally* live is a fact true now. Use the Present Simple.',
+              '*Did live* asks about the past, but where polar bears *generally* live is a fact true now. Use the Present Simple.',
           },
           {
             parts: ['have', 'lived'],

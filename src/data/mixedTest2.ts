@@ -38,7 +38,7 @@ export const mixedTest2: Tense = {
         answerTense: '3g4t',
         variantTenses: ['1g4t', '3g2t'],
         variantReasons: [
-          'The whistle *blew* in the past, so the two hours run up to that past moment, not up to now. Use the Past Perfect Continuous.',
+          '*Have been playing* runs up to now, but the whistle *blew* in the past, so the two hours run up to that past moment. Use the Past Perfect Continuous.',
           '*Were playing* only says the game was going on; *for nearly two hours* says how long, up to the whistle. Use the Past Perfect Continuous.',
         ],
         usage: PAST_PERFECT_CONTINUOUS_HOW_LONG,
@@ -111,8 +111,8 @@ export const mixedTest2: Tense = {
         answerTense: '1g2t',
         variantTenses: ['1g1t', '3g2t'],
         variantReasons: [
-          '*Right now* is about this moment, not a habit. Use the Present Continuous.',
-          '*Right now* is the present, and you *can* switch the TV off now. Use the Present Continuous, not the past.',
+          "*Doesn't watch* is for a habit, but *right now* is about this moment. Use the Present Continuous.",
+          "*Wasn't watching* is about the past, but *right now* and *can switch* are about the present. Use the Present Continuous.",
         ],
         usage: PRESENT_CONTINUOUS_NOW,
         construction: 'negative',
@@ -148,7 +148,7 @@ export const mixedTest2: Tense = {
         answerTense: '2g4t',
         variantTenses: ['3g4t', '2g2t'],
         variantReasons: [
-          'Her legs *will ache tonight*: the cycling runs up to a moment in the future, not the past. Use the Future Perfect Continuous.',
+          '*Had been cycling* runs up to a past moment, but her legs *will ache tonight*: the cycling runs up to a future moment. Use the Future Perfect Continuous.',
           '*Will be cycling* only says what she will be doing at one moment; *since dawn* shows how long, up to tonight. Use the Future Perfect Continuous.',
         ],
         usage: FUTURE_PERFECT_CONTINUOUS_FEEL,
@@ -166,19 +166,19 @@ export const mixedTest2: Tense = {
         clue: 'On weekdays',
         answerTense: '1g1t',
         reason:
-          '*On weekdays* shows a regular habit: use the Present Simple. With *Irene*, the verb takes -s.',
+          '*On weekdays* and *gets out of bed* show a habit now: use the Present Simple. With *Irene*, the verb takes -s.',
         wrongForms: [
           {
             parts: ['is checking'],
             tense: '1g2t',
             reason:
-              '*On weekdays* is a regular habit, not something happening now. Use the Present Simple.',
+              '*Is checking* is for something happening now, but *on weekdays* is a regular habit. Use the Present Simple.',
           },
           {
             parts: ['checked'],
             tense: '3g1t',
             reason:
-              '*Gets out of bed* is in the present: this is what Irene does now, not a past habit. Use the Present Simple.',
+              '*Checked* is for a past habit, but *gets out of bed* is in the present: this is what Irene does now. Use the Present Simple.',
           },
         ],
         usage: PRESENT_SIMPLE_HABITS,
@@ -212,7 +212,7 @@ export const mixedTest2: Tense = {
             parts: ['Did', 'like'],
             tense: '3g1t',
             reason:
-              "*Or won't they?* shows the parents have not given their opinion yet: this is about the future. Use *will*.",
+              "*Did like* asks about the past, but *or won't they?* shows a guess about the future. Use *will*.",
           },
         ],
         usage: FUTURE_SIMPLE_PREDICTION,
@@ -240,7 +240,7 @@ export const mixedTest2: Tense = {
             parts: ['did', 'float'],
             tense: '3g1t',
             reason:
-              'Ice still floats today: this is a general truth, like *a stone sinks*, not a past event. Use the Present Simple.',
+              '*Did float* asks about the past, but ice still floats today: this is a general truth, like *a stone sinks*. Use the Present Simple.',
           },
         ],
         usage: PRESENT_SIMPLE_FACTS,

@@ -34,8 +34,8 @@ export const mixedTest3: Tense = {
         answerTense: '2g4t',
         variantTenses: ['1g4t', '3g4t'],
         variantReasons: [
-          '*By the time Grandpa visits* is a moment in the future, not now. Use the Future Perfect Continuous.',
-          '*Visits* after *by the time* points to the future, not to a past moment. Use the Future Perfect Continuous.',
+          "*Haven't been living* runs up to now, but *by the time Grandpa visits* is a moment in the future. Use the Future Perfect Continuous.",
+          "*Hadn't been living* runs up to a past moment, but *visits* after *by the time* points to the future. Use the Future Perfect Continuous.",
         ],
         usage: FUTURE_PERFECT_CONTINUOUS_BY_THE_TIME,
         construction: 'negative',
@@ -65,15 +65,15 @@ export const mixedTest3: Tense = {
       {
         id: '5g3t-c03',
         question:
-          "Grandma hasn't been driving for two years now, and she doesn't miss her car at all.",
+          "Grandma hasn't been driving since she moved into town, and she doesn't miss her car at all.",
         answer: ["hasn't been driving"],
         variants: [["isn't driving"], ["hadn't been driving"]],
-        clue: 'for two years now',
+        clue: 'since she moved into town',
         answerTense: '1g4t',
         variantTenses: ['1g2t', '3g4t'],
         variantReasons: [
-          "*Isn't driving* only says what is true now; *for two years* says how long, up to now. Use the Present Perfect Continuous.",
-          "*Now* and *doesn't miss her car* show the two years run up to now, not to a past moment. Use the Present Perfect Continuous.",
+          "*Isn't driving* only says what is true now; *since she moved into town* goes back to a start and runs up to now. Use the Present Perfect Continuous.",
+          "*Hadn't been driving* runs up to a past moment, but *doesn't miss her car* shows the time runs up to now. Use the Present Perfect Continuous.",
         ],
         usage: PRESENT_PERFECT_CONTINUOUS_DURATION,
         construction: 'negative',
@@ -89,8 +89,8 @@ export const mixedTest3: Tense = {
         answerTense: '1g2t',
         variantTenses: ['1g1t', '3g2t'],
         variantReasons: [
-          'The strike is only for *today*: a temporary change, not her usual habit. Use the Present Continuous.',
-          'The drivers *are on strike today*, so this is the present, not the past. Use the Present Continuous.',
+          "*Doesn't take* is for her usual habit, but the strike is only for *today*: a temporary change. Use the Present Continuous.",
+          "*Wasn't taking* is about the past, but the drivers *are on strike today*. Use the Present Continuous.",
         ],
         usage: PRESENT_CONTINUOUS_TEMPORARY,
         construction: 'negative',
@@ -126,7 +126,7 @@ export const mixedTest3: Tense = {
         variantTenses: ['2g3t', '3g4t'],
         variantReasons: [
           "*Will have written* says the novel will be done, but *it still won't be finished*. Use the Future Perfect Continuous for an activity still going on.",
-          "*By June* and *won't be finished* point to the future, not the past. Use the Future Perfect Continuous.",
+          "*Had been writing* runs up to a past moment, but *by June* and *won't be finished* point to the future. Use the Future Perfect Continuous.",
         ],
         usage: FUTURE_PERFECT_CONTINUOUS_HOW_LONG,
         construction: 'positive',
@@ -143,7 +143,7 @@ export const mixedTest3: Tense = {
         variantTenses: ['1g3t', '1g1t'],
         variantReasons: [
           '*Last Tuesday* is a finished time: the Present Perfect cannot go with it. Use the Past Simple.',
-          '*Last Tuesday* and *drove* are in the past, not a habit now. Use the Past Simple.',
+          "*Doesn't take* is for a habit now, but *last Tuesday* and *drove* are in the past. Use the Past Simple.",
         ],
         usage: PAST_SIMPLE_DEFINITE_TIME,
         construction: 'negative',
@@ -174,13 +174,13 @@ export const mixedTest3: Tense = {
             parts: ["isn't watching"],
             tense: '1g2t',
             reason:
-              'The goal *went in* in the past, so the present does not fit. Use the Past Continuous, as in *was buying*.',
+              "*Isn't watching* is about the present, but the goal *went in* in the past. Use the Past Continuous, as in *was buying*.",
           },
           {
             parts: ["hasn't been watching"],
             tense: '1g4t',
             reason:
-              'The goal *went in* at a past moment, not up to now. Use the Past Continuous for what was going on then.',
+              "*Hasn't been watching* runs up to now, but the goal *went in* at a past moment. Use the Past Continuous for what was going on then.",
           },
         ],
         usage: PAST_CONTINUOUS_MOMENT,
@@ -245,7 +245,7 @@ export const mixedTest3: Tense = {
             parts: ["didn't know"],
             tense: '3g1t',
             reason:
-              "*He's pressing every button* now, so this is about the present, not the past. Use the Present Simple.",
+              "*Didn't know* is about the past, but *he's pressing every button* now. Use the Present Simple.",
           },
           {
             parts: ["hasn't known"],

@@ -39,7 +39,7 @@ export const mixedTest4: Tense = {
         variantTenses: ['3g1t', '1g2t'],
         variantReasons: [
           '*Since she was a child* runs from then up to now, so *Did have* does not fit. Use the Present Perfect.',
-          'Here *have* means own, a state verb, so it is not used with -ing. With *since she was a child*, use the Present Perfect.',
+          '*Is having* does not fit: here *have* means own, a state verb, not used with -ing. With *since she was a child*, use the Present Perfect.',
         ],
         usage: PRESENT_PERFECT_STATE,
         construction: 'question',
@@ -56,7 +56,7 @@ export const mixedTest4: Tense = {
         variantTenses: ['1g1t', '3g4t'],
         variantReasons: [
           "*Lately* means over the last days or weeks, up to now, so *doesn't answer* (a usual habit) does not fit. Use the Present Perfect Continuous.",
-          "*Lately* and *I hope she's all right* are about now, not a past moment. Use the Present Perfect Continuous.",
+          "*Hadn't been answering* looks back from a past moment, but *lately* and *I hope she's all right* are about now. Use the Present Perfect Continuous.",
         ],
         usage: PRESENT_PERFECT_CONTINUOUS_REPEATED,
         construction: 'negative',
@@ -89,8 +89,8 @@ export const mixedTest4: Tense = {
         answerTense: '3g3t',
         variantTenses: ['3g1t', '1g3t'],
         variantReasons: [
-          '*By the time we found our seats* looks back from a past moment at what had or had not happened before it. Use the Past Perfect.',
-          '*Found* is in the past, so we look back from that past moment, not from now. Use the Past Perfect.',
+          "*Didn't start* does not look back; *by the time we found our seats* asks what had or had not happened before that past moment. Use the Past Perfect.",
+          "*Hasn't started* looks back from now, but we *found* our seats in the past. Use the Past Perfect.",
         ],
         usage: PAST_PERFECT_EARLIER,
         construction: 'negative',
@@ -107,8 +107,8 @@ export const mixedTest4: Tense = {
         answerTense: '2g3t',
         variantTenses: ['2g4t', '3g3t'],
         variantReasons: [
-          '*Twelve classrooms* is how many will be done, a result; the continuous is for how long. Use the Future Perfect.',
-          'School *reopens in September*, in the future, not the past. Use the Future Perfect for what will be done by then.',
+          '*Will have been painting* is for how long, but *twelve classrooms* is how many will be done, a result. Use the Future Perfect.',
+          '*Had painted* looks back from a past moment, but school *reopens in September*. Use the Future Perfect for what will be done by then.',
         ],
         usage: FUTURE_PERFECT_QUANTITY,
         construction: 'positive',
@@ -124,8 +124,8 @@ export const mixedTest4: Tense = {
         answerTense: '3g4t',
         variantTenses: ['1g4t', '2g4t'],
         variantReasons: [
-          '*Last June* is in the past: the days run up to when she *took her exams*, not up to now. Use the Past Perfect Continuous.',
-          '*Took* and *last June* are in the past, so a future form does not fit. Use the Past Perfect Continuous.',
+          "*Hasn't been eating* runs up to now, but here the days run up to when she *took her exams last June*. Use the Past Perfect Continuous.",
+          "*Won't have been eating* looks ahead to the future, but *took* and *last June* are in the past. Use the Past Perfect Continuous.",
         ],
         usage: PAST_PERFECT_CONTINUOUS_LENGTH,
         construction: 'negative',
@@ -141,8 +141,8 @@ export const mixedTest4: Tense = {
         answerTense: '3g3t',
         variantTenses: ['3g4t', '1g3t'],
         variantReasons: [
-          '*Three goals* is a number, a result: the continuous is for how long, not how many. Use the Past Perfect.',
-          "*Last night's match* is finished, so we look back from a past moment, not from now. Use the Past Perfect.",
+          '*Had been scoring* is for how long, but *three goals* is how many, a result. Use the Past Perfect.',
+          "*Has scored* looks back from now, but *last night's match* is finished, so we look back from a past moment. Use the Past Perfect.",
         ],
         usage: PAST_PERFECT_RESULT,
         construction: 'positive',
@@ -171,12 +171,13 @@ export const mixedTest4: Tense = {
             parts: ['loves'],
             tense: '1g1t',
             reason:
-              "Grandma has not seen the flowers yet: this is a guess about the future, as the tag *won't she?* shows. Use *will*.",
+              "*Loves* does not go with the tag *won't she?*: Grandma has not seen the flowers yet, so this is a guess about the future. Use *will*.",
           },
           {
             parts: ['loved'],
             tense: '3g1t',
-            reason: "The tag *won't she?* points to the future, not the past. Use *will*.",
+            reason:
+              "*Loved* is about the past, but the tag *won't she?* points to the future. Use *will*.",
           },
         ],
         usage: FUTURE_SIMPLE_PREDICTION,
@@ -237,7 +238,7 @@ export const mixedTest4: Tense = {
             parts: ['did', 'mean'],
             tense: '3g1t',
             reason:
-              "The sign is on the door now, and *I can't read Greek* is about now, so not the past. Use the Present Simple.",
+              "*Did mean* asks about the past, but the sign is on the door now, and *I can't read Greek* is about now. Use the Present Simple.",
           },
         ],
         usage: PRESENT_SIMPLE_STATES,

@@ -72,12 +72,12 @@ export const pastPerfect: Tense = {
         id: '3g3t-c01',
         question: 'By the time the guests arrived, Mark had baked three cakes.',
         answer: ['had baked'],
-        variants: [['baked'], ['has baked']],
+        variants: [['will have baked'], ['has baked']],
         clue: 'By the time the guests arrived',
         answerTense: '3g3t',
-        variantTenses: ['3g1t', '1g3t'],
+        variantTenses: ['2g3t', '1g3t'],
         variantReasons: [
-          '*By the time the guests arrived* looks back from that moment: the baking was already done. Use the Past Perfect, not *baked*.',
+          '*Will have baked* looks back from a moment in the future, but the guests *arrived* in the past. Use the Past Perfect.',
           '*Arrived* is past, so the time runs up to a past moment, not up to now: use the Past Perfect, not *has baked*.',
         ],
         usage: earlier,
@@ -177,14 +177,15 @@ export const pastPerfect: Tense = {
         variantTenses: ['1g3t', '2g1t'],
         variantReasons: [
           "*Last night* is a finished time, so *haven't eaten* cannot go with it. After *I wish*, a regret about the past takes the Past Perfect.",
-          'The party was *last night*, so this is a regret about the past, not about the future. After *I wish*, use the Past Perfect.',
+          "*Won't eat* is about the future, but the party was *last night*: this is a regret about the past. After *I wish*, use the Past Perfect.",
         ],
         usage: regret,
         construction: 'negative',
       },
       {
         id: '3g3t-c08',
-        question: "Lily had been writing her essay for five hours, but it still wasn't finished.",
+        question:
+          "Lily had been writing her essay since nine o'clock, but it still wasn't finished.",
         answer: ['had been writing'],
         variants: [['had written'], ['has been writing']],
         clue: "but it still wasn't finished",
@@ -210,7 +211,7 @@ export const pastPerfect: Tense = {
         variantTenses: ['2g1t', '1g4t'],
         variantReasons: [
           '*Got back* is past, so the question looks back from a past moment, not forward: use the Past Perfect, not *will eat*.',
-          '*By the time you got back* is a past moment, not now, and *all the sandwiches* asks about a finished result. Use the Past Perfect.',
+          '*Have been eating* reaches up to now, but *by the time you got back* is a past moment, and *all the sandwiches* is a finished result. Use the Past Perfect.',
         ],
         usage: earlier,
         construction: 'question',
@@ -318,7 +319,8 @@ export const pastPerfect: Tense = {
     typeYourself: [
       {
         id: '3g3t-t1',
-        sentence: 'By the time Martin got home, his sons had already eaten six slices of pizza.',
+        sentence:
+          'By the time Martin got home, his sons had already eaten six slices of pizza and gone out to play.',
         missingWords: ['had', 'eaten'],
         verb: 'eat',
         clue: 'six slices of pizza',

@@ -64,7 +64,7 @@ export const pastPerfectContinuous: Tense = {
         answerTense: '3g4t',
         variantTenses: ['3g2t', '2g4t'],
         variantReasons: [
-          '*For five hours* gives how long the cleaning had gone on up to a past moment, which *was cleaning* does not say. Use the Past Perfect Continuous.',
+          '*Was cleaning* gives no length of time up to a moment, but *for five hours by the time we arrived* measures the cleaning up to that past moment. Use the Past Perfect Continuous.',
           '*Arrived* is past, so we look back from a past moment, not from the future: use the Past Perfect Continuous, not *will have been cleaning*.',
         ],
         usage: length,
@@ -133,7 +133,7 @@ export const pastPerfectContinuous: Tense = {
         variantTenses: ['3g1t', '2g4t'],
         variantReasons: [
           'The question asks how long the sitting had gone on up to *when her name was called*, which *did sit* cannot say. Use the Past Perfect Continuous.',
-          '*Was called* is past, so we look back from a past moment, not from the future: use the Past Perfect Continuous.',
+          '*Was called* is past, so we look back from a past moment, not from the future: use the Past Perfect Continuous, not *will have been sitting*.',
         ],
         usage: howLong,
         construction: 'question',
@@ -155,15 +155,15 @@ export const pastPerfectContinuous: Tense = {
       },
       {
         id: '3g4t-c07',
-        question: 'Nina has been learning Japanese for two years, and she still loves it.',
+        question: 'Nina has been learning Japanese for three years now, and she still loves it.',
         answer: ['has been learning'],
         variants: [['had been learning'], ['was learning']],
-        clue: 'and she still loves it',
+        clue: 'for three years now',
         answerTense: '1g4t',
         variantTenses: ['3g4t', '3g2t'],
         variantReasons: [
-          '*She still loves it* is about now, so the learning runs up to now, not up to a past moment: use the Present Perfect Continuous.',
-          '*Was learning* is about a moment in the past, but the two years run up to now (*she still loves it*). Use the Present Perfect Continuous.',
+          '*For three years now* runs up to now, and *she still loves it* is about now too, not a past moment: use the Present Perfect Continuous, not *had been learning*.',
+          '*Was learning* is about a time in the past, but *for three years now* runs up to now: the learning goes on. Use the Present Perfect Continuous.',
         ],
         usage: length,
         construction: 'positive',
@@ -177,7 +177,7 @@ export const pastPerfectContinuous: Tense = {
         answerTense: '3g4t',
         variantTenses: ['1g4t', '3g1t'],
         variantReasons: [
-          '*When he got a promotion* is a past moment, so the time runs up to then, not up to now: use the Past Perfect Continuous.',
+          "*When he got a promotion* is a past moment, so the time runs up to then, not up to now: use the Past Perfect Continuous, not *hasn't been working*.",
           "*For long when he got a promotion* measures the time up to the promotion, which *didn't work* cannot do. Use the Past Perfect Continuous.",
         ],
         usage: howLong,
@@ -247,7 +247,7 @@ export const pastPerfectContinuous: Tense = {
         variantTenses: ['3g3t', '2g4t'],
         variantReasons: [
           "*Sorry I'm late!* tells us the waiting runs up to now, not up to a past moment: use the Present Perfect Continuous, not *had waited*.",
-          "The waiting runs up to now, as *Sorry I'm late!* shows, not up to a future moment: use the Present Perfect Continuous.",
+          "*Will have been waiting* looks back from a future moment, but *Sorry I'm late!* shows the waiting runs up to now. Use the Present Perfect Continuous.",
         ],
         usage: length,
         construction: 'question',
@@ -295,7 +295,7 @@ export const pastPerfectContinuous: Tense = {
         answerTense: '3g3t',
         variantTenses: ['3g2t', '1g4t'],
         variantReasons: [
-          '*How much of the book* asks for a finished amount by the time her sister *called*, not an action in progress: use the Past Perfect.',
+          '*Was reading* is for an action in progress, but *How much of the book* asks for a finished amount by the time her sister *called*. Use the Past Perfect.',
           '*Called* is past, and *How much of the book* asks for an amount: use the Past Perfect, not *has been reading*.',
         ],
         usage: effect,
@@ -323,7 +323,7 @@ export const pastPerfectContinuous: Tense = {
             parts: ['has been painting'],
             tense: '1g4t',
             reason:
-              '*Was done* puts this in the past, so the time runs up to a past moment, not up to now: use the Past Perfect Continuous.',
+              '*Was done* puts this in the past, so the time runs up to a past moment, not up to now: use the Past Perfect Continuous, not *has been painting*.',
           },
           {
             parts: ['was painting'],
@@ -371,19 +371,20 @@ export const pastPerfectContinuous: Tense = {
       },
       {
         id: '3g4t-t3',
-        sentence: 'How long had Quentin been writing his first novel when he found a publisher?',
+        sentence:
+          'How long had Quentin been writing his first novel by the time he found a publisher?',
         missingWords: ['had', 'been writing'],
         verb: 'Quentin / write',
-        clue: 'when he found a publisher',
+        clue: 'by the time he found a publisher',
         answerTense: '3g4t',
         reason:
-          '*How long* asks how long the writing had gone on up to a past moment (*when he found a publisher*): use the Past Perfect Continuous.',
+          '*How long* asks how long the writing had gone on up to a past moment (*by the time he found a publisher*): use the Past Perfect Continuous.',
         wrongForms: [
           {
             parts: ['was', 'writing'],
             tense: '3g2t',
             reason:
-              '*Was writing* gives no length of time, but *How long* asks how long the writing had gone on up to *when he found a publisher*. Use the Past Perfect Continuous.',
+              '*By the time he found a publisher* looks back over the writing up to that moment, which *was writing* cannot do. Use the Past Perfect Continuous.',
           },
           {
             parts: ['has', 'been writing'],
@@ -395,7 +396,7 @@ export const pastPerfectContinuous: Tense = {
             parts: ['did', 'write'],
             tense: '3g1t',
             reason:
-              '*Did write* would ask about the whole finished writing, but the question asks how long it had gone on up to *when he found a publisher*. Use the Past Perfect Continuous.',
+              '*Did write* would ask about the whole finished writing, but the question asks how long it had gone on up to the moment *he found a publisher*. Use the Past Perfect Continuous.',
           },
         ],
         usage: howLong,

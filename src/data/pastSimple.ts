@@ -343,7 +343,7 @@ export const pastSimple: Tense = {
             parts: ["wasn't finishing"],
             tense: '3g2t',
             reason:
-              'This is about a whole dinner left on the plate *yesterday*, not about what was going on at one moment. Use the Past Simple.',
+              "*Wasn't finishing* would be about one moment in progress, but this simply says the dinner was left unfinished *yesterday*. Use the Past Simple.",
           },
         ],
         usage:

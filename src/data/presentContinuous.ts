@@ -100,7 +100,7 @@ export const presentContinuous: Tense = {
         variantTenses: ['1g1t', '3g1t'],
         variantReasons: [
           '*Listen!* tells us this is happening now, as we speak; *plays* would be a habit. Use the Present Continuous.',
-          '*Listen!* means we can hear the piano now, so the playing is not finished. Use the Present Continuous.',
+          '*Played* would be finished, but *Listen!* means we can hear the piano now. Use the Present Continuous.',
         ],
         usage: NOW,
         construction: 'positive',
@@ -117,8 +117,8 @@ export const presentContinuous: Tense = {
         answerTense: '1g2t',
         variantTenses: ['1g1t', '1g3t'],
         variantReasons: [
-          '*Right now* asks about this moment, not about a habit. Use the Present Continuous.',
-          '*Right now* asks whether the chair is in use at this moment, not about something done before now. Use the Present Continuous.',
+          'The Present Simple would ask about a habit, but *right now* asks about this moment. Use the Present Continuous.',
+          'The Present Perfect would ask about something done before now, but *right now* asks whether the chair is in use at this moment. Use the Present Continuous.',
         ],
         usage: NOW,
         construction: 'question',
@@ -132,8 +132,8 @@ export const presentContinuous: Tense = {
         answerTense: '1g2t',
         variantTenses: ['1g1t', '3g1t'],
         variantReasons: [
-          'He stays there only *for a few weeks while his flat is being painted*: a temporary situation, not his usual home. Use the Present Continuous.',
-          '*Is being painted* tells us the painting is still going on now, so his stay is now too. Use the Present Continuous.',
+          '*Lives* would make this his usual home, but he stays there only *for a few weeks while his flat is being painted*. Use the Present Continuous for this temporary situation.',
+          '*Lived* would be a finished past, but *is being painted* tells us the painting still goes on now, so his stay does too. Use the Present Continuous.',
         ],
         usage: TEMPORARY,
         construction: 'positive',
@@ -148,8 +148,8 @@ export const presentContinuous: Tense = {
         answerTense: '1g1t',
         variantTenses: ['1g2t', '3g1t'],
         variantReasons: [
-          '*Usually* tells us driving is his regular habit; only *this week* is different. Use the Present Simple for the habit.',
-          'His car is only *being repaired*, so driving to work is still his habit now, not a finished past. Use the Present Simple.',
+          '*Is driving* would make the driving something only for now, but *usually* tells us it is his regular habit; only *this week* is different. Use the Present Simple.',
+          '*Drove* would be a finished past, but his car is only *being repaired*, so driving to work is still his habit now. Use the Present Simple.',
         ],
         usage: TEMPORARY,
         construction: 'positive',
@@ -163,8 +163,8 @@ export const presentContinuous: Tense = {
         answerTense: '1g2t',
         variantTenses: ['1g1t', '3g2t'],
         variantReasons: [
-          "*At the moment* and *he's fallen asleep* are about this very moment, not about his habits. Use the Present Continuous.",
-          '*At the moment* means now, not a time in the past. Use the Present Continuous.',
+          "*Doesn't watch* would be about his habits, but *he's fallen asleep* tells us about this very moment. Use the Present Continuous.",
+          "*Wasn't watching* is about a time in the past, but *at the moment* means now. Use the Present Continuous.",
         ],
         usage: NOW,
         construction: 'negative',
@@ -178,8 +178,8 @@ export const presentContinuous: Tense = {
         answerTense: '3g1t',
         variantTenses: ['1g2t', '1g1t'],
         variantReasons: [
-          '*Yesterday* is a finished time, so this is not something happening now. Use the Past Simple.',
-          '*Yesterday* is a finished time, and this is about one day, not a habit. Use the Past Simple.',
+          '*Am not seeing* is for now or for an arrangement, but *yesterday* is a finished time. Use the Past Simple.',
+          "*Don't see* would be a present habit, but *yesterday* is a finished time and this is about one day. Use the Past Simple.",
         ],
         usage: NOW,
         construction: 'negative',
@@ -194,8 +194,8 @@ export const presentContinuous: Tense = {
         answerTense: '1g2t',
         variantTenses: ['1g1t', '3g1t'],
         variantReasons: [
-          '*They arranged it* tells us this is an arrangement Chloe has fixed with her friends, not a timetable. Use the Present Continuous.',
-          '*Tomorrow* is in the future, so the meeting has not happened yet. Use the Present Continuous for this arrangement.',
+          'For the future, *meets* is only for a timetable, but *they arranged it* tells us Chloe has fixed this with her friends. Use the Present Continuous.',
+          '*Met* is past, but *tomorrow* is still to come, so the meeting has not happened yet. Use the Present Continuous for this arrangement.',
         ],
         usage: ARRANGEMENTS,
         construction: 'positive',
@@ -212,8 +212,8 @@ export const presentContinuous: Tense = {
         answerTense: '1g1t',
         variantTenses: ['1g2t', '1g3t'],
         variantReasons: [
-          '*Usually* asks about a habit, not about something happening now. Use the Present Simple.',
-          '*Usually* asks about a regular habit, not about something done before now. Use the Present Simple.',
+          '*Are waking* would ask about something happening now, but *usually* asks about a habit. Use the Present Simple.',
+          '*Have woken* would ask about something done before now, but *usually* asks about a regular habit. Use the Present Simple.',
         ],
         usage: NOW,
         construction: 'question',
@@ -227,8 +227,8 @@ export const presentContinuous: Tense = {
         answerTense: '1g2t',
         variantTenses: ['1g1t', '3g1t'],
         variantReasons: [
-          '*Having a shower* is an action, and *right now* tells us it is going on at this moment. Use the Present Continuous.',
-          '*Right now* and *call back in ten minutes* tell us the shower is not over yet. Use the Present Continuous.',
+          '*Has* would be a habit, but *having a shower* is an action, and *right now* tells us it is going on at this moment. Use the Present Continuous.',
+          '*Had* would mean the shower is over, but *right now* and *call back in ten minutes* tell us it is still going on. Use the Present Continuous.',
         ],
         usage: ACTION_MEANING,
         construction: 'positive',
@@ -243,7 +243,7 @@ export const presentContinuous: Tense = {
         variantTenses: ['1g2t', '3g1t'],
         variantReasons: [
           '*Think so* gives an opinion here, a state meaning, so it is not used with -ing. Use the Present Simple.',
-          '*Ellie says* and *now* put this opinion in the present, not the past. Use the Present Simple.',
+          '*Thought* would put this opinion in the past, but *Ellie says* and *now* put it in the present. Use the Present Simple.',
         ],
         usage: ACTION_MEANING,
         construction: 'positive',
@@ -257,8 +257,8 @@ export const presentContinuous: Tense = {
         answerTense: '1g2t',
         variantTenses: ['1g1t', '3g1t'],
         variantReasons: [
-          "Isla's cinema trip with us is an arrangement, not a timetable or a habit. Use the Present Continuous.",
-          '*Tomorrow* is in the future, so this has not happened yet. Use the Present Continuous for this arrangement.',
+          "*Doesn't come* would be a habit or a timetable, but Isla's cinema trip with us *tomorrow* is an arrangement. Use the Present Continuous.",
+          "*Didn't come* is past, but *tomorrow* is still to come. Use the Present Continuous for this arrangement.",
         ],
         usage: ARRANGEMENTS,
         construction: 'negative',
@@ -272,8 +272,8 @@ export const presentContinuous: Tense = {
         answerTense: '1g1t',
         variantTenses: ['1g2t', '3g1t'],
         variantReasons: [
-          "*On Mondays at any time of year* is the museum's fixed timetable, not a change only for now. Use the Present Simple.",
-          "*Let's go on Tuesday* looks ahead, so the timetable holds now, not only in a finished past. Use the Present Simple.",
+          "*Isn't opening* would be a change only for now, but *on Mondays at any time of year* is the museum's fixed timetable. Use the Present Simple.",
+          "*Didn't open* would put the timetable in a finished past, but *let's go on Tuesday* looks ahead, so it holds now. Use the Present Simple.",
         ],
         usage: ARRANGEMENTS,
         construction: 'negative',
@@ -290,8 +290,8 @@ export const presentContinuous: Tense = {
         answerTense: '1g2t',
         variantTenses: ['1g1t', '1g3t'],
         variantReasons: [
-          '*At the moment* asks about a stay for a while around now, not a habit. Use the Present Continuous.',
-          '*At the moment* asks where you are now, not what you have done up to now. Use the Present Continuous.',
+          'The Present Simple would ask about a habit, but *at the moment* asks about one stay for a while around now. Use the Present Continuous.',
+          'The Present Perfect would ask about stays up to now, but *at the moment* asks where you are now. Use the Present Continuous.',
         ],
         usage: TEMPORARY,
         construction: 'question',
@@ -306,8 +306,8 @@ export const presentContinuous: Tense = {
         answerTense: '1g1t',
         variantTenses: ['1g2t', '3g1t'],
         variantReasons: [
-          '*The timetable says* and *on weekdays* show fixed times every weekday, not an arrangement or a change for now. Use the Present Simple.',
-          '*So we have plenty of time* tells us the train has not gone yet; this is a timetable. Use the Present Simple.',
+          '*Is leaving* would be an arrangement or a change for now, but *the timetable says* and *on weekdays* show fixed times. Use the Present Simple.',
+          '*Left* would mean the train has gone, but *so we have plenty of time* tells us it has not; this is a timetable. Use the Present Simple.',
         ],
         usage: ARRANGEMENTS,
         construction: 'positive',
@@ -321,8 +321,8 @@ export const presentContinuous: Tense = {
         answerTense: '1g2t',
         variantTenses: ['1g1t', '3g1t'],
         variantReasons: [
-          'Prices are going up around now (*at the moment*): a situation that is changing, not a general fact. Use the Present Continuous.',
-          "*At the moment* and *we're eating out less* are about now, not a finished past. Use the Present Continuous.",
+          '*Rise* would be a general fact, but prices are going up around now (*at the moment*): a situation that is changing. Use the Present Continuous.',
+          "*Rose* would be a finished past, but *at the moment* and *we're eating out less* are about now. Use the Present Continuous.",
         ],
         usage: CHANGES,
         construction: 'positive',
@@ -337,8 +337,8 @@ export const presentContinuous: Tense = {
         answerTense: '1g1t',
         variantTenses: ['1g2t', '3g1t'],
         variantReasons: [
-          "*She's always been like that* shows a lasting habit, not one only for a while. Use the Present Simple.",
-          '*She gets up late* tells us this is her habit now, not a finished past. Use the Present Simple.',
+          "*Isn't eating* would be a habit only for a while, but *she's always been like that* shows a lasting one. Use the Present Simple.",
+          "*Didn't eat* would be a finished past, but *she gets up late* tells us this is her habit now. Use the Present Simple.",
         ],
         usage: TEMPORARY,
         construction: 'negative',
@@ -352,8 +352,8 @@ export const presentContinuous: Tense = {
         answerTense: '1g2t',
         variantTenses: ['1g1t', '3g2t'],
         variantReasons: [
-          '*This week* is a short time around now, so this is a temporary situation, not a habit. Use the Present Continuous.',
-          "*This week* and *she's at a hotel* are about now, not the past. Use the Present Continuous.",
+          "*Doesn't stay* would be a habit, but *this week* and *she's at a hotel* show a situation only for a while around now. Use the Present Continuous.",
+          "*Wasn't staying* is about the past, but *this week* and *she's at a hotel* are about now. Use the Present Continuous.",
         ],
         usage: TEMPORARY,
         construction: 'negative',
@@ -400,7 +400,7 @@ export const presentContinuous: Tense = {
         variantTenses: ['1g2t', '3g1t'],
         variantReasons: [
           '*Want* is a state verb: it is not used with -ing, even with *right now*. Use the Present Simple.',
-          "*Right now* and *I'm really full* are about the present, not a finished past. Use the Present Simple.",
+          "*Didn't want* would be a finished past, but *right now* and *I'm really full* are about the present. Use the Present Simple.",
         ],
         usage: ACTION_MEANING,
         construction: 'negative',
@@ -417,8 +417,8 @@ export const presentContinuous: Tense = {
         answerTense: '1g2t',
         variantTenses: ['1g1t', '1g3t'],
         variantReasons: [
-          'Lunch with Ellie is an arrangement for one day, not a habit or a timetable. Use the Present Continuous.',
-          '*Tomorrow* is in the future, so a form that looks back from now does not fit. Use the Present Continuous for this arrangement.',
+          'The Present Simple would be a habit or a timetable, but lunch with Ellie *tomorrow* is an arrangement for one day. Use the Present Continuous.',
+          'The Present Perfect looks back from now, but *tomorrow* is still to come. Use the Present Continuous for this arrangement.',
         ],
         usage: ARRANGEMENTS,
         construction: 'question',
@@ -432,8 +432,8 @@ export const presentContinuous: Tense = {
         answerTense: '3g1t',
         variantTenses: ['1g2t', '1g1t'],
         variantReasons: [
-          '*Last night* is a finished time, so this is not happening now. Use the Past Simple.',
-          '*Last night* is a finished time, not a habit in the present. Use the Past Simple.',
+          '*Are playing* is for something happening now, but *last night* is a finished time. Use the Past Simple.',
+          '*Play* would be a present habit, but *last night* is a finished time. Use the Past Simple.',
         ],
         usage: NOW,
         construction: 'positive',
@@ -465,7 +465,7 @@ export const presentContinuous: Tense = {
         answerTense: '3g1t',
         variantTenses: ['1g2t', '1g3t'],
         variantReasons: [
-          '*Last night* is a finished time, so this is not happening now. Use the Past Simple.',
+          'The Present Continuous asks about something happening now, but *last night* is a finished time. Use the Past Simple.',
           '*Last night* is a finished time: the Present Perfect cannot go with it. Use the Past Simple.',
         ],
         usage: NOW,
@@ -480,7 +480,7 @@ export const presentContinuous: Tense = {
         answerTense: '1g2t',
         variantTenses: ['3g1t', '3g2t'],
         variantReasons: [
-          '*These days* means around now, so this is not the past. Use the Present Continuous with *always* for a habit that annoys us.',
+          '*Always complained* is past, but *these days* means around now. Use the Present Continuous with *always* for a habit that annoys us.',
           '*These days* is about the present, so the Past Continuous does not fit. Use the Present Continuous for this annoying habit.',
         ],
         usage: ANNOYING,
@@ -496,7 +496,7 @@ export const presentContinuous: Tense = {
         variantTenses: ['1g2t', '3g1t'],
         variantReasons: [
           '*Have a garden* means own one, a state meaning, so it is not used with -ing, even with *at the moment*. Use the Present Simple.',
-          "*At the moment* and *there's a park* are about now, not a finished past. Use the Present Simple.",
+          "*Didn't have* would be a finished past, but *at the moment* and *there's a park* are about now. Use the Present Simple.",
         ],
         usage: ACTION_MEANING,
         construction: 'negative',
@@ -514,7 +514,7 @@ export const presentContinuous: Tense = {
         variantTenses: ['3g1t', '3g3t'],
         variantReasons: [
           "*Dan's forgotten our meeting again* shows this annoying habit still goes on now, so the Past Simple does not fit. Use the Present Continuous.",
-          "*Dan's forgotten* and *forever* show an annoying habit that goes on now, not a time before another past moment. Use the Present Continuous.",
+          "The Past Perfect is for a time before another past moment, but *Dan's forgotten* and *forever* show an annoying habit going on now. Use the Present Continuous.",
         ],
         usage: ANNOYING,
         construction: 'question',
@@ -531,8 +531,8 @@ export const presentContinuous: Tense = {
         answerTense: '1g1t',
         variantTenses: ['1g2t', '1g3t'],
         variantReasons: [
-          "*On Saturdays* and *I always forget* show the bank's fixed hours every week, not an arrangement or a change for now. Use the Present Simple.",
-          "*What time* and *on Saturdays* ask about the bank's regular hours, not something done up to now. Use the Present Simple.",
+          "*Is opening* would be an arrangement or a change for now, but *on Saturdays* and *I always forget* show the bank's fixed hours every week. Use the Present Simple.",
+          "The Present Perfect would ask about something done up to now, but *what time* and *on Saturdays* ask about the bank's regular hours. Use the Present Simple.",
         ],
         usage: ARRANGEMENTS,
         construction: 'question',
@@ -552,18 +552,20 @@ export const presentContinuous: Tense = {
           {
             parts: ['talks'],
             tense: '1g1t',
-            reason: '*Shh!* means she is talking now, not as a habit. Use the Present Continuous.',
+            reason:
+              '*Talks* would be a habit, but *Shh!* means she is in the middle of talking now. Use the Present Continuous.',
           },
           {
             parts: ['talked'],
             tense: '3g1t',
             reason:
-              '*Shh!* means the call is still going on, so it is not finished. Use the Present Continuous.',
+              '*Talked* would be finished, but *Shh!* means the call is still going on. Use the Present Continuous.',
           },
           {
             parts: ['was talking'],
             tense: '3g2t',
-            reason: '*Shh!* is about now, not a time in the past. Use the Present Continuous.',
+            reason:
+              '*Was talking* is about a time in the past, but *Shh!* is about now. Use the Present Continuous.',
           },
         ],
         usage: NOW,
@@ -588,7 +590,7 @@ export const presentContinuous: Tense = {
             parts: ["didn't own"],
             tense: '3g1t',
             reason:
-              '*She cycles everywhere* is about her life now, not the past. Use the Present Simple.',
+              "*Didn't own* would be a finished past, but *she cycles everywhere* is about her life now. Use the Present Simple.",
           },
         ],
         usage: ACTION_MEANING,
@@ -608,18 +610,19 @@ export const presentContinuous: Tense = {
             parts: ['do', 'read'],
             tense: '1g1t',
             reason:
-              '*Currently* asks about a book you are reading for a while around now, not a habit. Use the Present Continuous.',
+              'The Present Simple would ask about a habit, but *currently* asks about one book you are in the middle of around now. Use the Present Continuous.',
           },
           {
             parts: ['have', 'read'],
             tense: '1g3t',
             reason:
-              '*Currently* and *Is it any good* ask about a book you are still in the middle of, not one finished. Use the Present Continuous.',
+              '*Have read* would be a finished book, but *currently* and *Is it any good* ask about one you are still in the middle of. Use the Present Continuous.',
           },
           {
             parts: ['were', 'reading'],
             tense: '3g2t',
-            reason: '*Currently* means now, not a time in the past. Use the Present Continuous.',
+            reason:
+              '*Were reading* is about a time in the past, but *currently* means now. Use the Present Continuous.',
           },
         ],
         usage: TEMPORARY,

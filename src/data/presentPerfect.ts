@@ -169,7 +169,7 @@ export const presentPerfect: Tense = {
         variantTenses: ['3g1t', '1g2t'],
         variantReasons: [
           '*So far this year* reaches up to now, and the year is not over: use the Present Perfect, not the Past Simple.',
-          '*How many times* and *so far* count visits up to now, not something happening at this moment. Use the Present Perfect.',
+          '*How many times* and *so far* count visits up to now, not something going on at this moment: use the Present Perfect, not the Present Continuous.',
         ],
         usage: experience,
         construction: 'question',
@@ -183,7 +183,7 @@ export const presentPerfect: Tense = {
         answerTense: '1g3t',
         variantTenses: ['1g2t', '3g3t'],
         variantReasons: [
-          'If Sam were still repairing the bike, we could not ride it: *now we can ride it again* shows a finished job with a result now. Use the Present Perfect.',
+          '*Is repairing* would mean the job is still going on, but *now we can ride it again*: the job is done, and we have its result now. Use the Present Perfect.',
           '*Now we can ride it again* is about the present, not a past moment, so the Past Perfect does not fit. Use the Present Perfect.',
         ],
         usage: result,
@@ -216,7 +216,7 @@ export const presentPerfect: Tense = {
         answerTense: '1g3t',
         variantTenses: ['1g1t', '3g3t'],
         variantReasons: [
-          '*Yet* says the arrival is expected but has not happened up to now: use the Present Perfect, not the Present Simple.',
+          "*Doesn't arrive* would be about a habit or a timetable, but this is one arrival that has not happened up to now (*yet*). Use the Present Perfect.",
           '*Kate is still waiting* now, so the sentence needs a form that reaches up to now, not the Past Perfect. Use the Present Perfect.',
         ],
         usage: result,
@@ -232,7 +232,7 @@ export const presentPerfect: Tense = {
         variantTenses: ['1g3t', '3g4t'],
         variantReasons: [
           "*Has cleaned* would mean the garage is done, but *he still hasn't finished*: the cleaning is still going on. Use the Present Perfect Continuous.",
-          "*He still hasn't finished* is about now, so the cleaning reaches up to now, not up to a past moment. Use the Present Perfect Continuous.",
+          "*Had been cleaning* looks back from a past moment, but *he still hasn't finished* is about now. Use the Present Perfect Continuous.",
         ],
         usage: state,
         construction: 'positive',
@@ -265,7 +265,7 @@ export const presentPerfect: Tense = {
         variantTenses: ['1g3t', '1g1t'],
         variantReasons: [
           '*When I was a child* is a finished time: the Present Perfect cannot go with it. Use the Past Simple.',
-          '*When I was a child* is in the past, and *I love them now* shows that things have changed. Use the Past Simple.',
+          "*Don't like* would be about now, but *when I was a child* is in the past, and *I love them now* shows things have changed. Use the Past Simple.",
         ],
         usage: experience,
         construction: 'negative',
@@ -283,7 +283,7 @@ export const presentPerfect: Tense = {
         variantTenses: ['3g1t', '1g2t'],
         variantReasons: [
           '*So far* means up to now: the Past Simple does not go with it. Use the Present Perfect.',
-          '*How many countries* and *so far* count visits up to now, not one happening at this moment. Use the Present Perfect.',
+          '*How many countries* and *so far* count visits up to now, not one going on at this moment: use the Present Perfect, not the Present Continuous.',
         ],
         usage: experience,
         construction: 'question',
@@ -363,7 +363,7 @@ export const presentPerfect: Tense = {
         clue: 'since March',
         answerTense: '1g3t',
         reason:
-          '*Since March* reaches from March up to now, and he still needs a break: use the Present Perfect in the negative.',
+          '*Since March* reaches from March up to now, and *have* here is a state verb: use the Present Perfect in the negative.',
         wrongForms: [
           {
             parts: ["didn't have"],

@@ -79,7 +79,7 @@ export const presentPerfectContinuous: Tense = {
         variantTenses: ['1g3t', '3g4t'],
         variantReasons: [
           "*Has read* would mean he finished the novel, but *he's only on page fifty*: the reading is still going on. Use the Present Perfect Continuous.",
-          "*He's only on page fifty* is now, so the reading goes on up to now, not up to a past moment. Use the Present Perfect Continuous.",
+          "*Had been reading* looks back from a past moment, but *he's only on page fifty* is now. Use the Present Perfect Continuous.",
         ],
         usage: duration,
         construction: 'positive',
@@ -124,7 +124,7 @@ export const presentPerfectContinuous: Tense = {
         variantTenses: ['1g4t', '1g1t'],
         variantReasons: [
           '*At the moment* tells us what is happening now, and nothing says how long: use the Present Continuous, not the Present Perfect Continuous.',
-          '*At the moment* is about right now, not a habit. Use the Present Continuous.',
+          '*Sleeps* would be about a habit, but *at the moment* is about right now. Use the Present Continuous.',
         ],
         usage: duration,
         construction: 'positive',
@@ -189,7 +189,7 @@ export const presentPerfectContinuous: Tense = {
         answerTense: '1g3t',
         variantTenses: ['1g2t', '3g1t'],
         variantReasons: [
-          '*How many exercises* and *so far* count what is done up to now, not what is happening now. Use the Present Perfect.',
+          '*How many exercises* and *so far* count what is done up to now, not what is going on now: use the Present Perfect, not the Present Continuous.',
           '*So far* means up to now: the Past Simple does not go with it. Use the Present Perfect.',
         ],
         usage: effect,
@@ -220,7 +220,7 @@ export const presentPerfectContinuous: Tense = {
         variantTenses: ['1g4t', '3g3t'],
         variantReasons: [
           '*Four chapters* is how much she has done up to now: to say how many, use the Present Perfect, not the Present Perfect Continuous.',
-          '*So far today* reaches up to now, not back from a past moment. Use the Present Perfect.',
+          '*Had read* looks back from a past moment, but *so far today* reaches up to now. Use the Present Perfect.',
         ],
         usage: effect,
         construction: 'positive',
@@ -253,7 +253,7 @@ export const presentPerfectContinuous: Tense = {
         variantTenses: ['1g4t', '1g1t'],
         variantReasons: [
           '*Now* is about this moment, and nothing says how long: use the Present Continuous, not the Present Perfect Continuous.',
-          '*Now* is about this moment, not a habit or a fact. Use the Present Continuous.',
+          "*Doesn't rain* would be about a habit or a fact, but *now* is about this moment. Use the Present Continuous.",
         ],
         usage: duration,
         construction: 'negative',
@@ -268,7 +268,7 @@ export const presentPerfectContinuous: Tense = {
         variantTenses: ['1g2t', '3g4t'],
         variantReasons: [
           '*For days* says how long, from then up to now: the Present Continuous cannot say that. Use the Present Perfect Continuous.',
-          "*I'm getting worried* is now, so the unanswered calls go on up to now, not up to a past moment. Use the Present Perfect Continuous.",
+          "*Hadn't been answering* looks back from a past moment, but *I'm getting worried* is now. Use the Present Perfect Continuous.",
         ],
         usage: repeated,
         construction: 'negative',
@@ -367,7 +367,7 @@ export const presentPerfectContinuous: Tense = {
         variantTenses: ['1g4t', '1g1t'],
         variantReasons: [
           '*Right now* asks what is happening at this moment, and nothing asks how long: use the Present Continuous, not the Present Perfect Continuous.',
-          '*Right now* is about this moment, not a habit. Use the Present Continuous.',
+          'A question with *do* would be about a habit, but *right now* is about this moment. Use the Present Continuous.',
         ],
         usage: duration,
         construction: 'question',
@@ -400,7 +400,7 @@ export const presentPerfectContinuous: Tense = {
             parts: ['is selling'],
             tense: '1g2t',
             reason:
-              '*Twelve cakes so far* counts what is done up to now, not what is happening now. Use the Present Perfect.',
+              '*Twelve cakes so far* counts what is done up to now, not what is going on now: use the Present Perfect, not the Present Continuous.',
           },
         ],
         usage: effect,
@@ -439,7 +439,7 @@ export const presentPerfectContinuous: Tense = {
             parts: ["hadn't been waiting"],
             tense: '3g4t',
             reason:
-              '*Ten minutes ago* is counted from now, so the waiting reaches up to now, not up to a past moment. Use the Present Perfect Continuous.',
+              "*Hadn't been waiting* looks back from a past moment, but *ten minutes ago* is counted from now. Use the Present Perfect Continuous.",
           },
         ],
         usage: duration,
@@ -471,7 +471,7 @@ export const presentPerfectContinuous: Tense = {
             parts: ['had', 'been coughing'],
             tense: '3g4t',
             reason:
-              "*He still can't stop* is about now, so the coughing reaches up to now, not up to a past moment. Use the Present Perfect Continuous.",
+              "*Had been coughing* looks back from a past moment, but *he still can't stop* is about now. Use the Present Perfect Continuous.",
           },
           {
             parts: ['has', 'coughed'],

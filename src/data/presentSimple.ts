@@ -110,8 +110,8 @@ export const presentSimple: Tense = {
         answerTense: '1g1t',
         variantTenses: ['1g2t', '3g1t'],
         variantReasons: [
-          '*Every morning of the year* tells us this is a lasting habit, not something happening now or just for a while. Use the Present Simple.',
-          '*Before she goes to work* is in the present, so this is her habit now, not in the past. Use the Present Simple.',
+          '*Is walking* is for now or for a short while, but *every morning of the year* makes this a lasting habit. Use the Present Simple.',
+          '*Walked* is past, but *before she goes to work* is in the present, so this is her habit now. Use the Present Simple.',
         ],
         usage: HABITS,
         construction: 'positive',
@@ -126,8 +126,8 @@ export const presentSimple: Tense = {
         answerTense: '1g1t',
         variantTenses: ['1g2t', '1g3t'],
         variantReasons: [
-          '*Every twenty minutes* is a timetable that repeats all day, not one bus that is leaving now. Use the Present Simple.',
-          '*Every twenty minutes* gives a regular timetable, not one departure up to now. Use the Present Simple.',
+          '*Is leaving* would be one bus leaving now, but *every twenty minutes, from five in the morning until midnight* is the regular timetable. Use the Present Simple.',
+          '*Has left* would be one departure up to now, but *every twenty minutes* gives a regular timetable. Use the Present Simple.',
         ],
         usage: TIMETABLES,
         construction: 'positive',
@@ -141,8 +141,8 @@ export const presentSimple: Tense = {
         answerTense: '1g2t',
         variantTenses: ['1g1t', '3g1t'],
         variantReasons: [
-          '*At the moment* tells us the driving is happening now, not a habit. Use the Present Continuous.',
-          "She *can't talk at the moment* because she is still driving: it is not finished. Use the Present Continuous.",
+          '*Drives* is for a habit, but *at the moment* tells us the driving is happening now. Use the Present Continuous.',
+          "*Drove* is a finished past, but she *can't talk at the moment* because the driving is going on now. Use the Present Continuous.",
         ],
         usage: HABITS,
         construction: 'positive',
@@ -156,8 +156,8 @@ export const presentSimple: Tense = {
         answerTense: '1g1t',
         variantTenses: ['1g2t', '3g1t'],
         variantReasons: [
-          '*To get to the station* shows these are directions, and we give directions with the Present Simple, not -ing.',
-          'These are directions for the way there (*and walk for five minutes*), not a story about the past. Use the Present Simple.',
+          '*To get to the station* shows these are directions, and directions take the Present Simple, not -ing like *are turning*.',
+          '*Turned* tells of a past trip, but these are directions for the way there, like *and walk for five minutes*. Use the Present Simple.',
         ],
         usage: INSTRUCTIONS,
         construction: 'positive',
@@ -186,7 +186,7 @@ export const presentSimple: Tense = {
         variantTenses: ['1g2t', '3g1t'],
         variantReasons: [
           '*Belong* is a state verb: it is not used with -ing. Use the Present Simple.',
-          'The bag is here now (*Whose bag is this?*), so this is about the present, not a finished past. Use the Present Simple.',
+          "*Didn't belong* is about a finished past, but the bag is here now (*Whose bag is this?*). Use the Present Simple.",
         ],
         usage: STATES,
         construction: 'negative',
@@ -201,7 +201,7 @@ export const presentSimple: Tense = {
         answerTense: '1g2t',
         variantTenses: ['1g1t', '3g1t'],
         variantReasons: [
-          "This is an arrangement (*they've booked a court*), not a timetable. Use the Present Continuous.",
+          "For the future, *plays* is only for a timetable, but this is an arrangement (*they've booked a court*). Use the Present Continuous.",
           '*Tomorrow* is still to come, so the past *played* does not fit. For this arrangement, use the Present Continuous.',
         ],
         usage: TIMETABLES,
@@ -216,8 +216,8 @@ export const presentSimple: Tense = {
         answerTense: '1g1t',
         variantTenses: ['1g2t', '3g1t'],
         variantReasons: [
-          'This is a fact about penguins, like *they swim very fast*, not something happening now. Use the Present Simple.',
-          'It is still true of penguins, as *they swim very fast* shows, not only in the past. Use the Present Simple.',
+          "*Aren't flying* is about now, but this is a fact about penguins, like *they swim very fast*. Use the Present Simple.",
+          "*Didn't fly* is past, but it is still true of penguins, as *they swim very fast* shows. Use the Present Simple.",
         ],
         usage: FACTS,
         construction: 'negative',
@@ -231,8 +231,8 @@ export const presentSimple: Tense = {
         answerTense: '1g2t',
         variantTenses: ['1g1t', '1g3t'],
         variantReasons: [
-          '*At the moment* is about the weather now, not about how often it rains. Use the Present Continuous.',
-          '*At the moment* is about this moment, not a time up to now. Use the Present Continuous.',
+          "*Doesn't rain* is about how often it rains, but *at the moment* is about the weather now. Use the Present Continuous.",
+          "*Hasn't rained* looks back over a time up to now, but *at the moment* is about this moment. Use the Present Continuous.",
         ],
         usage: HABITS,
         construction: 'negative',
@@ -246,7 +246,7 @@ export const presentSimple: Tense = {
         answerTense: '1g1t',
         variantTenses: ['1g2t', '3g1t'],
         variantReasons: [
-          "*Suddenly* a new event happens, like *starts singing*: events take the Present Simple, and -ing is for the background (*I'm sitting*).",
+          "-ing, as in *is standing*, is for the background, like *I'm sitting*, but *suddenly* a new event happens, like *starts singing*. Use the Present Simple.",
           "The story is told in the present (*I'm sitting*, *starts singing*), so the past *stood* does not fit. Use the Present Simple.",
         ],
         usage: STORIES,
@@ -261,8 +261,8 @@ export const presentSimple: Tense = {
         answerTense: '3g1t',
         variantTenses: ['1g1t', '1g2t'],
         variantReasons: [
-          '*When I was little* is a finished time, so this is a past habit, not a habit now. Use the Past Simple.',
-          '*When I was little* is a finished time, not now. Use the Past Simple.',
+          '*Go* would be a habit now, but *when I was little* is a finished time, so this is a past habit. Use the Past Simple.',
+          '*Are going* is about now, but *when I was little* is a finished time. Use the Past Simple.',
         ],
         usage: HABITS,
         construction: 'positive',
@@ -279,8 +279,8 @@ export const presentSimple: Tense = {
         answerTense: '1g1t',
         variantTenses: ['1g2t', '1g3t'],
         variantReasons: [
-          '*Usually* asks about a habit, not something happening now. Use the Present Simple, as in *does he stay*.',
-          '*Usually* asks about what he does regularly, not about a time up to now. Use the Present Simple.',
+          '*Is visiting* would ask about now or just for a while, but *usually* asks about a habit. Use the Present Simple, as in *does he stay*.',
+          '*Has visited* asks about a time up to now, but *usually* and *or does he stay at home* ask what he does regularly. Use the Present Simple.',
         ],
         usage: HABITS,
         construction: 'question',
@@ -297,8 +297,8 @@ export const presentSimple: Tense = {
         answerTense: '1g2t',
         variantTenses: ['1g1t', '1g3t'],
         variantReasons: [
-          '*Right now* asks what is happening at this moment, not about a habit. Use the Present Continuous.',
-          '*Right now* asks what the children are busy with at this moment, not what is finished. Use the Present Continuous.',
+          'The Present Simple asks about a habit, but *right now* asks what is happening at this moment. Use the Present Continuous.',
+          'The Present Perfect asks what is finished, but *right now* asks what the children are busy with at this moment. Use the Present Continuous.',
         ],
         usage: HABITS,
         construction: 'question',
@@ -313,7 +313,7 @@ export const presentSimple: Tense = {
         variantTenses: ['2g1t', '3g1t'],
         variantReasons: [
           "After *if*, a future event takes the present: *doesn't rain*, not *won't rain*.",
-          "*Tomorrow* is still to come and the result is *we'll have a picnic*, so the past does not fit. After *if*, use the Present Simple.",
+          "*Didn't rain* is past, but *tomorrow* is still to come and the result is *we'll have a picnic*. After *if*, use the Present Simple.",
         ],
         usage: CLAUSES,
         construction: 'negative',
@@ -327,8 +327,8 @@ export const presentSimple: Tense = {
         answerTense: '3g1t',
         variantTenses: ['1g1t', '1g2t'],
         variantReasons: [
-          '*Yesterday* is a finished time, not a habit. Use the Past Simple.',
-          '*Yesterday* is a finished time, not now. Use the Past Simple, as in *drove*.',
+          "*Doesn't take* is for a habit now, but *yesterday* is a finished time. Use the Past Simple.",
+          "*Isn't taking* is about now, but *yesterday* is a finished time. Use the Past Simple, as in *drove*.",
         ],
         usage: HABITS,
         construction: 'negative',
@@ -346,8 +346,8 @@ export const presentSimple: Tense = {
         answerTense: '1g1t',
         variantTenses: ['1g2t', '1g3t'],
         variantReasons: [
-          "*As on other days* shows this asks about the library's regular opening hours, not a change just for now. Use the Present Simple, as in *does it close*.",
-          '*On Thursdays* asks about opening hours that repeat every week, not about a time up to now. Use the Present Simple.',
+          '*Is staying* would be a change just for now, but *as on other days* shows this asks about the regular opening hours. Use the Present Simple.',
+          '*Has stayed* asks about a time up to now, but *does it close* and *as on other days* ask about the regular opening hours. Use the Present Simple.',
         ],
         usage: TIMETABLES,
         construction: 'question',
@@ -364,8 +364,8 @@ export const presentSimple: Tense = {
         answerTense: '1g2t',
         variantTenses: ['1g1t', '1g3t'],
         variantReasons: [
-          "What you bring to *Leo's party on Saturday* is your own arrangement, not a timetable. Use the Present Continuous, as in *I'm making a cake*.",
-          'The party is *on Saturday*, still to come, so nothing is brought yet: this asks about an arrangement. Use the Present Continuous.',
+          "The Present Simple is for a timetable, but what you bring to *Leo's party on Saturday* is your own arrangement. Use the Present Continuous, as in *I'm making a cake*.",
+          "The Present Perfect asks what is already done, but *I'm making a cake* shows the party is still to come. Ask about the arrangement with the Present Continuous.",
         ],
         usage: TIMETABLES,
         construction: 'question',
@@ -382,7 +382,7 @@ export const presentSimple: Tense = {
         variantTenses: ['1g2t', '1g3t'],
         variantReasons: [
           '*Mean* is a state verb: it is not used with -ing. Use the Present Simple.',
-          'You ask what the word means now, not about a time up to now. Use the Present Simple.',
+          '*Has meant* asks about a time up to now, but you ask what the word means now. Use the Present Simple.',
         ],
         usage: STATES,
         construction: 'question',
@@ -403,13 +403,13 @@ export const presentSimple: Tense = {
             parts: ['is sleeping'],
             tense: '1g2t',
             reason:
-              "*Usually* tells us this is a habit, not what she is doing now; *tonight she's on the sofa* is the exception. Use the Present Simple.",
+              "*Is sleeping* is what she is doing now, but *usually* tells us this is a habit; *tonight she's on the sofa* is the exception. Use the Present Simple.",
           },
           {
             parts: ['slept'],
             tense: '3g1t',
             reason:
-              "*But tonight she's on the sofa* is about now, so this is her habit now, not a past one. Use the Present Simple.",
+              "*Slept* is past, but *tonight she's on the sofa* is about now, so this is her habit now. Use the Present Simple.",
           },
         ],
         usage: HABITS,
@@ -429,7 +429,7 @@ export const presentSimple: Tense = {
             parts: ['is asking'],
             tense: '1g2t',
             reason:
-              'In a joke, each new event takes the Present Simple, like *walks*; -ing is not used for the next step of the story.',
+              '-ing, as in *is asking*, is for the background, but asking is the next event of the joke, like *walks*, so it takes the Present Simple.',
           },
           {
             parts: ['asked'],
@@ -487,13 +487,13 @@ export const presentSimple: Tense = {
             parts: ['works'],
             tense: '1g1t',
             reason:
-              '*Right now* is about this moment, not a habit; that is why the TV must go down. Use the Present Continuous.',
+              '*Works* is for a habit, but *right now* is about this moment: that is why the TV must go down. Use the Present Continuous.',
           },
           {
             parts: ['worked'],
             tense: '3g1t',
             reason:
-              '*Right now* is about the present, not a finished past. Use the Present Continuous.',
+              '*Worked* is a finished past, but *right now* is about the present. Use the Present Continuous.',
           },
         ],
         usage: HABITS,
@@ -519,7 +519,7 @@ export const presentSimple: Tense = {
             parts: ["didn't like"],
             tense: '3g1t',
             reason:
-              '*So she never goes* is about now, so her feeling is true now too, not a finished past. Use the Present Simple.',
+              "*Didn't like* is a finished past, but *so she never goes* is about now, so her feeling is true now too. Use the Present Simple.",
           },
         ],
         usage: STATES,
@@ -533,25 +533,25 @@ export const presentSimple: Tense = {
         clue: 'How many hours a day',
         answerTense: '1g1t',
         reason:
-          '*How many hours a day* asks about a fact that is always true of koalas: use a Present Simple question.',
+          '*A koala* here means any koala, and *how many hours a day* asks about its normal day, a general fact: use a Present Simple question.',
         wrongForms: [
           {
             parts: ['is', 'sleeping'],
             tense: '1g2t',
             reason:
-              '*How many hours a day* asks about a fact, not what a koala is doing now. Use the Present Simple.',
+              '*Is sleeping* asks what one koala is doing now, but this asks about koalas in general, a fact. Use the Present Simple.',
           },
           {
             parts: ['did', 'sleep'],
             tense: '3g1t',
             reason:
-              'Koalas still sleep like this: it is a general fact, not a finished past. Use the Present Simple.',
+              '*Did sleep* asks about the past, but koalas still sleep like this: it is a general fact. Use the Present Simple.',
           },
           {
             parts: ['has', 'slept'],
             tense: '1g3t',
             reason:
-              '*How many hours a day* asks about a fact that is always true, not about a time up to now. Use the Present Simple.',
+              "*Has slept* asks about a time up to now, but *how many hours a day* asks about a koala's normal day, always true. Use the Present Simple.",
           },
         ],
         usage: FACTS,
@@ -575,7 +575,13 @@ export const presentSimple: Tense = {
             parts: ['Have', 'known'],
             tense: '1g3t',
             reason:
-              'You ask what the person knows now, as *I want to send him* a card, not about a time up to now. Use the Present Simple.',
+              '*Have known* asks about a time up to now, but you ask what the person knows now, because *I want to send him a birthday card*. Use the Present Simple.',
+          },
+          {
+            parts: ['Did', 'know'],
+            tense: '3g1t',
+            reason:
+              '*Did know* asks about the past, but you need the address now, because *I want to send him a birthday card*. Use the Present Simple.',
           },
         ],
         usage: STATES,

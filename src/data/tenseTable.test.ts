@@ -23,10 +23,14 @@ describe('the table of tenses', () => {
     expect(schemeText({ type: 'negative', construction: scheme, examples: [] })).toBe(text);
   });
 
-  it('takes the signal words from the rule cards, each once', () => {
+  it('takes the signal words from the rule cards, each once, and leaves the state verbs out', () => {
     const presentSimple = tensesGroupsData[0]!.tenses[0]!;
     const row = tenseTable()[0]!.rows[0]!;
-    const fromCards = presentSimple.rules.flatMap((r) => r.indicators ?? []);
+    const states = presentSimple.rules.find((r) => r.indicators?.includes('know'))!;
+    const fromCards = presentSimple.rules
+      .filter((r) => r !== states)
+      .flatMap((r) => r.indicators ?? []);
     expect(row.signalWords).toEqual([...new Set(fromCards)]);
+    expect(row.signalWords).not.toContain('know');
   });
 });

@@ -34,6 +34,27 @@ export type TableSection = { readonly time: string; readonly rows: readonly Tabl
 const TIMES: Record<string, string> = { '1g': 'Present', '3g': 'Past', '2g': 'Future' };
 
 /**
+ * Verbs a rule card lists because they are state verbs: they say which verbs keep the simple
+ * form, not which words signal the tense, so the table leaves them out of its signal words.
+ */
+const STATE_VERBS = new Set([
+  'know',
+  'like',
+  'love',
+  'hate',
+  'want',
+  'need',
+  'prefer',
+  'believe',
+  'belong',
+  'understand',
+  'own',
+  'mean',
+  'seem',
+  'remember',
+]);
+
+/**
  * The table of tenses, drawn from the lessons themselves: for each tense its schemes, an
  * example and its signal words, grouped by time in the order the lessons come.
  */
@@ -46,7 +67,9 @@ export function tenseTable(): TableSection[] {
         tense,
         schemes: tense.constructions.map((c) => ({ type: c.type, text: schemeText(c) })),
         example: tense.constructions[0]?.examples[0] ?? tense.rules[0]?.examples[0] ?? '',
-        signalWords: [...new Set(tense.rules.flatMap((rule) => rule.indicators ?? []))],
+        signalWords: [...new Set(tense.rules.flatMap((rule) => rule.indicators ?? []))].filter(
+          (word) => !STATE_VERBS.has(word),
+        ),
       })),
     }));
 }

@@ -15,31 +15,35 @@ import { presentPerfect } from './presentPerfect';
 import { presentPerfectContinuous } from './presentPerfectContinuous';
 import { presentSimple } from './presentSimple';
 import type { TenseGroup } from './types';
+import presentTensesIconPicture from '../assets/tenses-groups-images/present-tenses-icon.png';
+import pastTensesIconPicture from '../assets/tenses-groups-images/past-tenses-icon.png';
+import futureTensesIconPicture from '../assets/tenses-groups-images/future-tenses-icon.png';
+import mixedParcticeIconPicture from '../assets/tenses-groups-images/mixed-parctice-icon.png';
 
 // The ids are not positions: Past ("3g") is shown before Future ("2g").
 export const tensesGroupsData: readonly TenseGroup[] = [
   {
     id: '1g',
     title: 'Present Tenses',
-    image: require('../assets/tenses-groups-images/present-tenses-icon.png'),
+    image: presentTensesIconPicture,
     tenses: [presentSimple, presentContinuous, presentPerfect, presentPerfectContinuous],
   },
   {
     id: '3g',
     title: 'Past Tenses',
-    image: require('../assets/tenses-groups-images/past-tenses-icon.png'),
+    image: pastTensesIconPicture,
     tenses: [pastSimple, pastContinuous, pastPerfect, pastPerfectContinuous],
   },
   {
     id: '2g',
     title: 'Future Tenses',
-    image: require('../assets/tenses-groups-images/future-tenses-icon.png'),
+    image: futureTensesIconPicture,
     tenses: [futureSimple, futureContinuous, futurePerfect, futurePerfectContinuous],
   },
   {
     id: '5g',
     title: 'Mixed Practice',
-    image: require('../assets/tenses-groups-images/mixed-parctice-icon.png'),
+    image: mixedParcticeIconPicture,
     tenses: [mixedTest1, mixedTest2, mixedTest3, mixedTest4],
   },
 ];

@@ -39,7 +39,7 @@ export type ChooseTask = {
    * For each variant, in order, why it is wrong here and what the sentence needs, as a teacher
    * says it: one or two short sentences. Words quoted from the task stand between asterisks.
    */
-  readonly variantReasons?: readonly string[];
+  readonly variantReasons: readonly string[];
   readonly usage: string;
   readonly construction: ConstructionType;
   /** Only in mixed tests: the group and tense the task practises. */
@@ -68,9 +68,9 @@ export type TypeYourselfTask = {
   readonly clue?: string;
   readonly answerTense: string;
   /** Which form the gaps need and why: what a wrong answer hears when no wrong form fits it. */
-  readonly reason?: string;
+  readonly reason: string;
   /** The likely wrong answers (the neighbours' forms of the verb), each with its reason. */
-  readonly wrongForms?: readonly WrongForm[];
+  readonly wrongForms: readonly WrongForm[];
   readonly usage: string;
   readonly construction: ConstructionType;
   readonly tenseGroup?: string;

@@ -1,5 +1,5 @@
 /** In the browser the file is a download, into the browser's downloads. */
-export async function saveProgressFile(name: string, text: string): Promise<void> {
+export function saveProgressFile(name: string, text: string): Promise<void> {
   const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
   const link = document.createElement('a');
   link.href = url;
@@ -7,6 +7,7 @@ export async function saveProgressFile(name: string, text: string): Promise<void
   link.click();
   // The download has taken the data by the next turn.
   setTimeout(() => URL.revokeObjectURL(url), 0);
+  return Promise.resolve();
 }
 
 /**

@@ -2,6 +2,9 @@ import { type AudioPlayer, createAudioPlayer } from 'expo-audio';
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
 
 import { feedbackSettings } from './feedbackSettings';
+import correctAnswerSound from '../assets/sounds/correct-answer-sound.wav';
+import wrongSound from '../assets/sounds/wrong.wav';
+import levelCompleteSound from '../assets/sounds/level-complete-sound.wav';
 
 export type SoundEffects = {
   playCorrect: () => void;
@@ -25,9 +28,9 @@ export function SoundProvider({ children }: { children: ReactNode }) {
   const players = useRef<Players | null>(null);
   useEffect(() => {
     const created = {
-      correct: createAudioPlayer(require('../assets/sounds/correct-answer-sound.wav')),
-      wrong: createAudioPlayer(require('../assets/sounds/wrong.wav')),
-      levelComplete: createAudioPlayer(require('../assets/sounds/level-complete-sound.wav')),
+      correct: createAudioPlayer(correctAnswerSound),
+      wrong: createAudioPlayer(wrongSound),
+      levelComplete: createAudioPlayer(levelCompleteSound),
     };
     players.current = created;
     return () => {

@@ -1,10 +1,10 @@
 // This build never consults the platform's tracking-transparency facility.
-export async function getTrackingStatus(): Promise<string> {
-  return 'unavailable';
+export function getTrackingStatus(): Promise<string> {
+  return Promise.resolve('unavailable');
 }
 
-export async function requestTrackingPermission(): Promise<string> {
-  return 'unavailable';
+export function requestTrackingPermission(): Promise<string> {
+  return Promise.resolve('unavailable');
 }
 
 /** Asks for permission only where the platform has not been asked yet; nothing reads the answer. */

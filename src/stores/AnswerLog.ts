@@ -66,36 +66,49 @@ function newerEntry(held: Entry, stored: Entry): Entry {
 
 /**
  * Keeps the newest answers and folds the older into their tense's weekly tallies, so that
- * every figure drawn from the log stays true however long it grows.
+ * every figure drawn from the log stays true however long it grows. Answers stand in the order
+ * they were given (the stored log is read in that order, and new ones come last), so the
+ * oldest are the first: no sort is needed at each answer.
  */
 function tidyLog(entries: Map<string, Entry>): Map<string, Entry> {
   const folded = entries.get(FOLDED);
-  let before = folded?.kind === 'folded' ? folded.before : 0;
-  const answers = [...entries.values()]
-    .flatMap((e) => (e.kind === 'answer' ? [e.answer] : []))
-    .sort((a, b) => a.at - b.at);
-  // Answers another copy has folded already are in its tallies.
-  const stale = answers.filter((a) => a.at < before);
-  const kept = answers.filter((a) => a.at >= before);
-  const over = Math.max(0, kept.length - LOG_LIMIT);
-  if (stale.length === 0 && over === 0) return entries;
+  const before = folded?.kind === 'folded' ? folded.before : 0;
+  let count = 0;
+  let stale = 0;
+  for (const entry of entries.values())
+    if (entry.kind === 'answer') {
+      count += 1;
+      // Answers another copy has folded already are in its tallies.
+      if (entry.answer.at < before) stale += 1;
+    }
+  const over = count - stale - LOG_LIMIT;
+  if (stale === 0 && over <= 0) return entries;
   const tidied = new Map(entries);
-  for (const answer of stale) tidied.delete(answerKey(answer));
-  for (const answer of kept.slice(0, over)) {
-    tidied.delete(answerKey(answer));
+  let toFold = Math.max(0, over);
+  let reached = before;
+  for (const [key, entry] of entries) {
+    if (entry.kind !== 'answer') continue;
+    const answer = entry.answer;
+    if (answer.at < before) {
+      tidied.delete(key);
+      continue;
+    }
+    if (toFold === 0) continue;
+    toFold -= 1;
+    tidied.delete(key);
+    reached = Math.max(reached, answer.at + 1);
     const week = mondayOf(dayOf(answer.at));
-    const key = tallyKey(answer.tense, week);
-    const held = tidied.get(key);
-    const tally = held?.kind === 'tally' ? held.tally : { answers: 0, right: 0 };
-    tidied.set(key, {
+    const tally = tallyKey(answer.tense, week);
+    const held = tidied.get(tally);
+    const sum = held?.kind === 'tally' ? held.tally : { answers: 0, right: 0 };
+    tidied.set(tally, {
       kind: 'tally',
       tense: answer.tense,
       week,
-      tally: { answers: tally.answers + 1, right: tally.right + (answer.right ? 1 : 0) },
+      tally: { answers: sum.answers + 1, right: sum.right + (answer.right ? 1 : 0) },
     });
   }
-  if (over > 0) before = kept[over]?.at ?? before;
-  tidied.set(FOLDED, { kind: 'folded', before });
+  if (reached !== before) tidied.set(FOLDED, { kind: 'folded', before: reached });
   return tidied;
 }
 

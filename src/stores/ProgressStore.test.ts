@@ -14,10 +14,7 @@ function holdNextRead() {
   let release!: () => void;
   const original = storage.getItem.getMockImplementation()!;
   storage.getItem.mockImplementationOnce(
-    (key: string) =>
-      new Promise(
-        (resolve) => (release = () => resolve(original(key) as unknown as string | null)),
-      ),
+    (key: string) => new Promise((resolve) => (release = () => resolve(original(key)))),
   );
   return () => release();
 }

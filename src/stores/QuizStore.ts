@@ -2,7 +2,6 @@ import { actionBound, computed, makeObservable, observable, observableRef } from
 
 import type { ContrastPair } from '../data/contrastPairs';
 import { isMixedTest } from '../data/identifiers';
-import type { PracticeTask } from '../data/practiceTasks';
 import { tenseOf } from '../data/practiceTasks';
 import type { Tense, TenseGroup } from '../data/types';
 import {
@@ -380,10 +379,7 @@ export class QuizStore {
   }
 
   private tasksRun(kind: RunKind, tasks: readonly AskedTask[], title: string, tense?: Tense) {
-    return new LessonRun(
-      { kind, steps: taskSteps(tasks as PracticeTask[]), title, tense },
-      this.effects(),
-    );
+    return new LessonRun({ kind, steps: taskSteps(tasks), title, tense }, this.effects());
   }
 
   private resumeRun(place: KeptPlace): LessonRun | undefined {

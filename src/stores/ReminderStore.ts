@@ -28,7 +28,7 @@ export const REFUSED =
 export function momentOf(day: string, time: string): Date {
   const [y, m, d] = day.split('-').map(Number);
   const [hh, mm] = time.split(':').map(Number);
-  return new Date(y!, m! - 1, d!, hh, mm);
+  return new Date(y!, m! - 1, d, hh, mm);
 }
 
 /** A time of day moved by some minutes, around the clock. */

@@ -10,13 +10,13 @@ export function dayOf(ms: number): string {
 /** The day so many days after another. */
 export function addDays(day: string, days: number): string {
   const [y, m, d] = day.split('-').map(Number);
-  const noon = new Date(y!, m! - 1, d!, 12).getTime();
+  const noon = new Date(y!, m! - 1, d, 12).getTime();
   return dayOf(noon + days * DAY_MS);
 }
 
 /** The Monday of the week a day is in: weeks are counted from Monday. */
 export function mondayOf(day: string): string {
   const [y, m, d] = day.split('-').map(Number);
-  const weekday = (new Date(y!, m! - 1, d!, 12).getDay() + 6) % 7;
+  const weekday = (new Date(y!, m! - 1, d, 12).getDay() + 6) % 7;
   return addDays(day, -weekday);
 }

@@ -108,10 +108,10 @@ const typed = (task: TypeYourselfTask) => ({ kind: 'typed' as const, task });
 describe('what a wrong answer says', () => {
   it.each`
     case                                   | judged               | answer                 | misses | lines
-    ${'a state verb with -ing'}            | ${choose(belong)}    | ${["isn't belonging"]} | ${1}   | ${[belong.variantReasons![0]]}
-    ${'will after if'}                     | ${choose(picnic)}    | ${["won't rain"]}      | ${1}   | ${[picnic.variantReasons![0]]}
-    ${'a finished-time word'}              | ${choose(yesterday)} | ${['have visited']}    | ${1}   | ${[yesterday.variantReasons![0]]}
-    ${'a second miss: the answer too'}     | ${choose(yesterday)} | ${['were visiting']}   | ${2}   | ${[yesterday.variantReasons![1], 'Answer: visited']}
+    ${'a state verb with -ing'}            | ${choose(belong)}    | ${["isn't belonging"]} | ${1}   | ${[belong.variantReasons[0]]}
+    ${'will after if'}                     | ${choose(picnic)}    | ${["won't rain"]}      | ${1}   | ${[picnic.variantReasons[0]]}
+    ${'a finished-time word'}              | ${choose(yesterday)} | ${['have visited']}    | ${1}   | ${[yesterday.variantReasons[0]]}
+    ${'a second miss: the answer too'}     | ${choose(yesterday)} | ${['were visiting']}   | ${2}   | ${[yesterday.variantReasons[1], 'Answer: visited']}
     ${'a known wrong form typed'}          | ${typed(sleeps)}     | ${['  Is  sleeping ']} | ${1}   | ${['A habit, not now: use the Present Simple.']}
     ${'an unknown wrong answer'}           | ${typed(sleeps)}     | ${['will sleep']}      | ${1}   | ${[sleeps.reason]}
     ${'a two-gap wrong form'}              | ${typed(doesSleep)}  | ${['is', 'sleeping']}  | ${1}   | ${['A fact in general, not now: use the Present Simple.']}

@@ -29,7 +29,7 @@ export function wrongFormTyped(
   task: TypeYourselfTask,
   typed: readonly string[],
 ): WrongForm | undefined {
-  return task.wrongForms?.find((form) =>
+  return task.wrongForms.find((form) =>
     form.parts.every((part, gap) => writtenOut(part) === writtenOut(typed[gap] ?? '')),
   );
 }
@@ -129,7 +129,7 @@ export function feedbackLines(judged: Judged, answer: readonly string[], misses:
     const picked = task.variants.findIndex(
       (choice) => choice.join('\u0000') === answer.join('\u0000'),
     );
-    const reason = task.variantReasons?.[picked];
+    const reason = task.variantReasons[picked];
     const tense = task.variantTenses[picked];
     lines.push(
       reason ??
@@ -148,7 +148,7 @@ export function feedbackLines(judged: Judged, answer: readonly string[], misses:
     const wrong = wrongGaps(task, answer);
     const slip =
       wrong.length > 0 && wrong.every((gap) => slips[gap]) ? slips[wrong[0]!] : undefined;
-    lines.push(form?.reason ?? slip ?? task.reason ?? asks(task, key));
+    lines.push(form?.reason ?? slip ?? task.reason);
     if (!form && task.missingWords.length > 1) {
       if (wrong.length === 1) lines.push(`The ${gapNames[wrong[0]!]} gap is wrong.`);
       else if (wrong.length > 1) lines.push('Both gaps are wrong.');

@@ -59,6 +59,8 @@ export class JoinedEntries<T> {
   private since = new Map<string, number>();
   /** The latest start-over this copy has taken in. */
   private known = 0;
+  /** The stored text as this copy last read or wrote it: the same text again holds nothing new. */
+  private lastText: string | null | undefined = undefined;
   private reading: Promise<boolean> | null = null;
   private saving = false;
   private saveAgain = false;
@@ -90,31 +92,37 @@ export class JoinedEntries<T> {
   /** Entries set here: each stands over any older copy elsewhere. */
   set(changes: Iterable<readonly [string, T]>) {
     const entries = new Map(this.entries);
-    const at = this.now();
-    for (const [key, entry] of changes) {
-      entries.set(key, entry);
-      this.since.set(key, at);
-    }
-    this.entries = this.tidy(entries);
+    for (const [key, entry] of changes) entries.set(key, entry);
+    this.setHere(entries);
     void this.save();
   }
 
   /** Entries from elsewhere (a saved file) joined in: the newer copy of each. */
   join(others: ReadonlyMap<string, T>) {
     const entries = new Map(this.entries);
-    const at = this.now();
-    let changed = false;
     for (const [key, other] of others) {
       const held = entries.get(key);
-      const kept = held === undefined ? other : this.format.newer(held, other);
-      if (kept === held) continue;
-      entries.set(key, kept);
-      this.since.set(key, at);
-      changed = true;
+      entries.set(key, held === undefined ? other : this.format.newer(held, other));
     }
-    if (!changed) return;
-    this.entries = this.tidy(entries);
-    void this.save();
+    if (this.setHere(entries)) void this.save();
+  }
+
+  /**
+   * The entries, tidied, as this copy's own: every entry that is new or changed here (a fold
+   * makes some too) stands over older copies from now on. Whether anything changed.
+   */
+  private setHere(entries: Map<string, T>): boolean {
+    const tidied = this.tidy(entries);
+    const at = this.now();
+    let changed = tidied.size !== this.entries.size;
+    for (const [key, entry] of tidied)
+      if (this.entries.get(key) !== entry) {
+        this.since.set(key, at);
+        changed = true;
+      }
+    for (const key of this.entries.keys()) if (!tidied.has(key)) this.since.delete(key);
+    if (changed) this.entries = tidied;
+    return changed;
   }
 
   /** "Start over": nothing held, here and on the device; the caller marks the moment first. */
@@ -123,7 +131,9 @@ export class JoinedEntries<T> {
     this.known = Math.max(this.known, at);
     this.entries = new Map();
     this.since.clear();
-    await writeEntry(this.format.key, this.format.serialize(new Map()));
+    const empty = this.format.serialize(new Map());
+    await writeEntry(this.format.key, empty);
+    this.lastText = empty;
   }
 
   /** On the web: another tab's write to the entry, or its start-over, is joined at once. */
@@ -154,7 +164,9 @@ export class JoinedEntries<T> {
         this.saveAgain = false;
         try {
           await this.read();
-          await writeEntry(this.format.key, this.format.serialize(this.entries));
+          const text = this.format.serialize(this.entries);
+          if (text !== this.lastText) await writeEntry(this.format.key, text);
+          this.lastText = text;
         } catch (error) {
           log.warn(`${this.format.what} not saved yet; kept and written again later:`, error);
           this.retryTimer = setTimeout(() => void this.save(), RETRY_MS);
@@ -169,9 +181,13 @@ export class JoinedEntries<T> {
   /** Whether something held here is missing from the store, which a write would put right. */
   private read(): Promise<boolean> {
     this.reading ??= Promise.all([this.reset.read(), readEntry(this.format.key)])
-      .then(([resetAt, text]) =>
-        this.takeIn(resetAt, text === null ? new Map() : this.format.parse(text)),
-      )
+      .then(([resetAt, text]) => {
+        // Nothing has been written since this copy's last read or write, and no start-over.
+        if (text === this.lastText && resetAt <= this.known) return false;
+        const stored = text === null ? new Map<string, T>() : this.format.parse(text);
+        if (stored) this.lastText = text;
+        return this.takeIn(resetAt, stored);
+      })
       .finally(() => {
         this.reading = null;
       });
@@ -208,7 +224,14 @@ export class JoinedEntries<T> {
           missing = true;
         }
       }
-      this.replace(this.tidy(joined));
+      const tidied = this.tidy(joined);
+      // What the tidying made (a fold) is this copy's own, for the store to take.
+      for (const [key, entry] of tidied)
+        if (joined.get(key) !== entry) {
+          this.since.set(key, this.now());
+          missing = true;
+        }
+      this.replace(tidied);
     } else {
       this.replace(entries);
     }

@@ -199,7 +199,7 @@ const keyForm = (task: PracticeTask) => formOf(task.task.answerTense, keyParts(t
 function wrongForms(task: PracticeTask): string[] {
   return task.kind === 'choose'
     ? task.task.variants.map((v, i) => formOf(task.task.variantTenses[i] ?? '', v))
-    : (task.task.wrongForms ?? []).map((form) => formOf(form.tense, form.parts));
+    : task.task.wrongForms.map((form) => formOf(form.tense, form.parts));
 }
 
 /** The bank tasks of a pair: a key of one of its forms, another of its forms among the wrong. */

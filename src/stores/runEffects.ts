@@ -33,7 +33,7 @@ export function platformEffects(sounds: SoundEffects): PlatformEffects {
     speech: {
       available: isSpeechAvailable,
       requestPermission: requestSpeechPermission,
-      on: onSpeechEvent as RunEffects['speech']['on'],
+      on: onSpeechEvent,
       start: startListening,
       stop: stopListening,
     },

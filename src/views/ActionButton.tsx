@@ -11,6 +11,8 @@ type ActionButtonProps = {
   type: 'primary' | 'secondary';
   callback: () => void;
   disabled?: boolean;
+  /** Where the button stands in a row of buttons, in place of its own 90 % of the width. */
+  inRow?: boolean;
 };
 
 // Made once per colouring and palette, so that a redraw applies prepared styles rather than
@@ -45,6 +47,7 @@ export const ActionButton = memo(function ActionButton({
   type,
   callback,
   disabled = false,
+  inRow = false,
 }: ActionButtonProps) {
   const look = useLooks()[forStatus][type];
   const onPressHandler = () => {
@@ -58,7 +61,12 @@ export const ActionButton = memo(function ActionButton({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPressHandler}
-      style={[styles.button, look.box, disabled ? styles.disabled : styles.enabled]}
+      style={[
+        styles.button,
+        inRow && styles.inRow,
+        look.box,
+        disabled ? styles.disabled : styles.enabled,
+      ]}
     >
       <Text style={[styles.title, look.title]}>{title}</Text>
     </Touchable>
@@ -76,6 +84,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { fontFamily: fonts.regular, fontSize: fontSizes.body, textAlign: 'center' },
+  // Side by side while each has room for its title; one under the other where not.
+  inRow: { width: undefined, flexGrow: 1, flexBasis: 130, paddingHorizontal: 8 },
   disabled: { opacity: 0.4 },
   enabled: { opacity: 1 },
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -105,6 +105,18 @@ const Sheet = observer(function AnswerBottomSheet(props: AnswerBottomSheetProps)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [props.forChoice, props.forChoice ? props.dismiss : props.outside]);
   const outside = useDeafOutside(showBottomSheet, onClickOutside);
+  // What the sheet says is drawn while it is up and while it slides away, and then goes: the
+  // sheet stays drawn, empty, for the next verdict.
+  const [sliding, setSliding] = useState(false);
+  const said = showBottomSheet || sliding;
+  const onGoneResult = result?.onGone;
+  const gone = useCallback(() => {
+    setSliding(false);
+    onGoneResult?.();
+  }, [onGoneResult]);
+  useEffect(() => {
+    if (showBottomSheet) setSliding(true);
+  }, [showBottomSheet]);
   const forChoice = props.forChoice === true;
   const wrong = !props.forChoice && props.answerStatus === 'wrong';
   const lines = (wrong && result?.lines) || [];
@@ -121,7 +133,7 @@ const Sheet = observer(function AnswerBottomSheet(props: AnswerBottomSheetProps)
       label={forChoice ? 'Choose how to start' : heading}
       onOutside={outside}
       onShown={result?.onShown}
-      onGone={result?.onGone}
+      onGone={gone}
       onHeight={result?.onHeight}
       style={[styles.sheet, { backgroundColor: background, paddingBottom: 16 + insets.bottom }]}
     >
@@ -129,9 +141,9 @@ const Sheet = observer(function AnswerBottomSheet(props: AnswerBottomSheetProps)
         testID="answer-sheet"
         style={styles.content}
         // Its buttons wait for the end of the slide.
-        aria-busy={result ? !result.shown : false}
+        aria-busy={result ? showBottomSheet && !result.shown : false}
       >
-        {result && (
+        {result && said && (
           // The verdict and what it teaches are heard together.
           <View
             style={styles.verdict}
@@ -186,20 +198,23 @@ const Sheet = observer(function AnswerBottomSheet(props: AnswerBottomSheetProps)
               )}
             </>
           ) : wrong ? (
-            <>
+            // Side by side where they fit, so that the sheet leaves the task in sight.
+            <View style={styles.row}>
               <ActionButton
                 title="Read the Rule"
                 forStatus="wrong"
                 type="secondary"
                 callback={props.openRuleModal}
+                inRow
               />
               <ActionButton
                 title="Try Again"
                 forStatus="wrong"
                 type="primary"
                 callback={props.tryAgain}
+                inRow
               />
-            </>
+            </View>
           ) : (
             <>
               {props.listen && (
@@ -242,5 +257,6 @@ const useStyles = themed((colors) =>
     wrongText: { color: colors.wrongText },
     correctText: { color: colors.correct },
     buttons: { gap: 10 },
+    row: { width: '90%', alignSelf: 'center', flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   }),
 );

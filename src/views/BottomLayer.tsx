@@ -9,7 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { focusTarget } from './focus';
+import { motionReduced } from '../services/motion';
+import { focusTarget, noFocusRing } from './focus';
 import { layerMarks, useEscape, useFocusInto } from './layers';
 
 const SLIDE_MS = 220;
@@ -55,7 +56,11 @@ export function BottomLayer({
     if (up === wasUp.current) return;
     wasUp.current = up;
     slide.stopAnimation();
-    if (up) {
+    if (motionReduced()) {
+      slide.setValue(up ? 0 : away);
+      if (up) onShown?.();
+      else onGone?.();
+    } else if (up) {
       Animated.timing(slide, {
         toValue: 0,
         duration: SLIDE_MS,
@@ -106,5 +111,5 @@ export function BottomLayer({
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, right: 0, bottom: 0, outlineStyle: 'none' } as object,
+  layer: { position: 'absolute', left: 0, right: 0, bottom: 0, ...noFocusRing },
 });

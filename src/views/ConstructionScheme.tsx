@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { schemeKey } from '../data/schemeKey';
 import type { Construction } from '../data/types';
 import { fonts, fontSizes, themed } from './theme';
 
@@ -12,11 +13,13 @@ export function schemeHeading(construction: Construction): string {
   return titleCase(`${construction.type} sentences ${signs[construction.type]}`);
 }
 
+/** A scheme, with a key of the short marks it uses (V1, V3, -s / -es) under it. */
 export function ConstructionScheme({ construction }: { construction: Construction }) {
   const styles = useStyles();
+  const key = schemeKey([construction]);
   return (
     <View style={styles.scheme}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={3}>
         {schemeHeading(construction)}
       </Text>
       {construction.construction.map((row, r) => (
@@ -41,6 +44,15 @@ export function ConstructionScheme({ construction }: { construction: Constructio
           </View>
         </Fragment>
       ))}
+      {key.length > 0 && (
+        <View style={styles.key}>
+          {key.map((line) => (
+            <Text key={line} style={styles.keyLine}>
+              {line}
+            </Text>
+          ))}
+        </View>
+      )}
     </View>
   );
 }
@@ -59,5 +71,7 @@ const useStyles = themed((colors) =>
     },
     plus: { fontFamily: fonts.bold, fontSize: fontSizes.emphasis, color: colors.correct },
     separator: { height: 1, marginHorizontal: -8, backgroundColor: colors.finishBackground },
+    key: { gap: 2, paddingTop: 4 },
+    keyLine: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colors.textMuted },
   }),
 );

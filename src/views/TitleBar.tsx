@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { BackButton } from './BackButton';
-import { focusTarget, useFocusWhenShown } from './focus';
+import { focusTarget, noFocusRing, useFocusWhenShown } from './focus';
 import { fonts, fontSizes, themed } from './theme';
 import { TitleRow } from './TitleRow';
 
@@ -41,7 +41,7 @@ const useStyles = themed((colors) =>
       fontSize: fontSizes.title,
       color: colors.text,
       textAlign: 'center',
-      outlineStyle: 'none',
-    } as object,
+      ...noFocusRing,
+    },
   }),
 );

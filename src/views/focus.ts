@@ -47,3 +47,10 @@ export function useFocusWhenShown<T extends object = View>(
 
 /** What a view must be to take the focus without being a stop of the Tab key. */
 export const focusTarget = Platform.OS === 'web' ? { tabIndex: -1 as const } : { focusable: true };
+
+/**
+ * No ring on a view that takes the focus only to hand it on (a step, a title, a layer): the
+ * keyboard and a screen reader go on from it, and a ring around a whole card says nothing.
+ * A web-only style, typed as none so that it narrows no style sheet it is spread into.
+ */
+export const noFocusRing: object = { outlineStyle: 'none' };

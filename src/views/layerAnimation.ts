@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { motionReduced } from '../services/motion';
+
 type Animation = 'slide' | 'fade';
 
 /**
@@ -8,5 +10,6 @@ type Animation = 'slide' | 'fade';
  * caret to it: there a layer goes at once, and only comes in with its movement.
  */
 export function layerAnimation(visible: boolean, animation: Animation): Animation | 'none' {
+  if (motionReduced()) return 'none';
   return Platform.OS === 'web' && !visible ? 'none' : animation;
 }

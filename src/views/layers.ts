@@ -3,12 +3,13 @@ import { BackHandler, Platform, type View } from 'react-native';
 
 /**
  * While a layer covers the screen, what lies behind it is out of reach of a screen reader
- * and, on the web, of the keyboard too.
+ * and, on the web, of the keyboard too: inert there, which browsers keep from assistive
+ * technology as well.
  */
 export function behindLayer(covered: boolean) {
   if (!covered) return {};
   return Platform.OS === 'web'
-    ? ({ 'aria-hidden': true, inert: true } as object)
+    ? ({ inert: true } as object)
     : { importantForAccessibility: 'no-hide-descendants' as const };
 }
 

@@ -36,7 +36,7 @@ export const futureContinuousBank: Practice = {
       answerTense: '2g2t',
       variantTenses: ['3g2t', '1g4t'],
       variantReasons: [
-        '*My holiday starts on Thursday* shows Friday is still to come, so the past does not fit. For a future moment, use the Future Continuous.',
+        "*I wasn't sitting* is past, but *my holiday starts on Thursday* shows Friday is still to come. For a future moment, use the Future Continuous.",
         "*I haven't been sitting* reaches up to now, but *At this time on Friday* is a future moment. Use the Future Continuous.",
       ],
       usage: MOMENT,
@@ -143,7 +143,8 @@ export const futureContinuousBank: Practice = {
     },
     {
       id: '2g2t-bc09',
-      question: 'Will Dad still be mowing the lawn when the football starts at three?',
+      question:
+        'Will Dad still be mowing the lawn when the football starts at three this afternoon?',
       answer: ['Will', 'be mowing'],
       variants: [
         ['Is', 'mowing'],
@@ -153,8 +154,8 @@ export const futureContinuousBank: Practice = {
       answerTense: '2g2t',
       variantTenses: ['1g2t', '1g1t'],
       variantReasons: [
-        'The Present Continuous asks about now, but *when the football starts* is still to come. Use the Future Continuous.',
-        'The Present Simple asks about a habit. *Still* and *when the football starts* ask about an action in progress then: use the Future Continuous.',
+        'The Present Continuous is for now or for an arrangement, but *still* mowing at a later moment is neither. *When the football starts* is still to come: use the Future Continuous.',
+        'The Present Simple asks about a habit, but *this afternoon* is one future time. *Still* and *when the football starts* ask about an action in progress then: use the Future Continuous.',
       ],
       usage: LONGER,
       construction: 'question',
@@ -258,15 +259,15 @@ export const futureContinuousBank: Practice = {
     },
     {
       id: '2g2t-bc16',
-      question: 'Can you call back later? Dad is having a shower at the moment.',
-      answer: ['is having'],
-      variants: [['will be having'], ['was having']],
+      question: "Sorry, can I ring you back later? I'm having dinner with my family at the moment.",
+      answer: ["I'm having"],
+      variants: [["I'll be having"], ['I was having']],
       clue: 'at the moment',
       answerTense: '1g2t',
       variantTenses: ['2g2t', '3g2t'],
       variantReasons: [
-        '*Will be having* is about a future moment, but *at the moment* means now. Use the Present Continuous.',
-        '*Was having* is about the past, but *at the moment* means now. Use the Present Continuous.',
+        "*I'll be having* is about a future moment, but *at the moment* means now. Use the Present Continuous.",
+        '*I was having* is about the past, but *at the moment* means now. Use the Present Continuous.',
       ],
       usage: MOMENT,
       construction: 'positive',
@@ -318,33 +319,33 @@ export const futureContinuousBank: Practice = {
     },
     {
       id: '2g2t-bc20',
-      question: "Mum won't have finished her shift by six tomorrow, so we'll eat later.",
-      answer: ["won't have finished"],
-      variants: [["won't be finishing"], ["didn't finish"]],
-      clue: 'by six',
+      question: "Ali won't have written all twenty invitations by tonight, so I'll help him.",
+      answer: ["won't have written"],
+      variants: [["won't be writing"], ["didn't write"]],
+      clue: 'all twenty invitations by tonight',
       answerTense: '2g3t',
       variantTenses: ['2g2t', '3g1t'],
       variantReasons: [
-        '*By six* asks what will be complete before that time, not what will be in progress. Use the Future Perfect.',
-        "*Didn't finish* is past, but *tomorrow* is still to come. *By six* asks what will be complete then: use the Future Perfect.",
+        "*Won't be writing* is for an action in progress, but *all twenty invitations by tonight* counts what will be complete. Use the Future Perfect.",
+        "*Didn't write* is past, but *tonight* is still to come and *I'll help him* looks ahead. Use the Future Perfect.",
       ],
       usage: PERIOD,
       construction: 'negative',
     },
     {
       id: '2g2t-bc21',
-      question: 'Shh! Are the children sleeping already? The house is so quiet.',
-      answer: ['Are', 'sleeping'],
+      question: 'Are you baking something? The whole kitchen smells wonderful.',
+      answer: ['Are', 'baking'],
       variants: [
-        ['Will', 'be sleeping'],
-        ['Do', 'sleep'],
+        ['Will', 'be baking'],
+        ['Do', 'bake'],
       ],
-      clue: 'The house is so quiet.',
+      clue: 'The whole kitchen smells wonderful.',
       answerTense: '1g2t',
       variantTenses: ['2g2t', '1g1t'],
       variantReasons: [
-        'The Future Continuous asks about a future moment, but *The house is so quiet* tells us about now. Use the Present Continuous.',
-        'The Present Simple asks about a habit, but *already* and the quiet house ask about right now. Use the Present Continuous.',
+        'The Future Continuous asks about a future moment, but *The whole kitchen smells wonderful* shows something going on now. Use the Present Continuous.',
+        'The Present Simple asks about a habit, but the smell in the kitchen shows something going on right now. Use the Present Continuous.',
       ],
       usage: MOMENT,
       construction: 'question',
@@ -398,7 +399,7 @@ export const futureContinuousBank: Practice = {
           parts: ['teach'],
           tense: '2g1t',
           reason:
-            'With *teach*, it would mean teaching anyway, later. *Still* shows the lesson will be going on *When your train gets in*: use the Future Continuous.',
+            'With *teach*, the sentence would not say the lesson is going on at that moment. *Still* and *When your train gets in* point to the middle of it: use the Future Continuous.',
         },
         {
           parts: ['have taught'],
@@ -445,32 +446,32 @@ export const futureContinuousBank: Practice = {
     {
       id: '2g2t-bt04',
       sentence:
-        "The film ends at ten, so we won't be watching it any longer when you come at eleven.",
+        "When you come round at eleven, I won't be watching the film, and neither will Sara: it ends at ten.",
       missingWords: ["won't be watching"],
       alternativeMissingWords: ['will not be watching'],
       verb: 'not watch',
-      clue: 'when you come at eleven',
+      clue: 'When you come round at eleven',
       answerTense: '2g2t',
       reason:
-        '*When you come at eleven* is a future moment, and the sentence says what will not be going on then: use the Future Continuous.',
+        '*When you come round at eleven* is a future moment, *it ends at ten* shows the film will be over then, and *neither will Sara* needs a will form: use the Future Continuous.',
       wrongForms: [
         {
-          parts: ["won't watch"],
-          tense: '2g1t',
+          parts: ["won't have watched"],
+          tense: '2g3t',
           reason:
-            "*Won't watch* is about a whole action. *When you come at eleven* asks what will be going on at that moment: use the Future Continuous.",
+            "*Won't have watched* is about what is finished by a certain time. The sentence says what will not be going on *when you come round*: use the Future Continuous.",
         },
         {
-          parts: ["aren't watching"],
+          parts: ['am not watching'],
           tense: '1g2t',
           reason:
-            "*Aren't watching* is about now, but *when you come at eleven* is still to come. Use the Future Continuous.",
+            '*Am not watching* is about now or an arrangement, and *neither will Sara* needs a will form. For what will not be going on at eleven, use the Future Continuous.',
         },
         {
-          parts: ["weren't watching"],
+          parts: ["wasn't watching"],
           tense: '3g2t',
           reason:
-            "*Weren't watching* is past, but *The film ends at ten* and *when you come* look ahead. Use the Future Continuous.",
+            "*Wasn't watching* is past, but *When you come round at eleven* is still to come. Use the Future Continuous.",
         },
       ],
       usage: LONGER,
@@ -511,19 +512,20 @@ export const futureContinuousBank: Practice = {
     },
     {
       id: '2g2t-bt06',
-      sentence: 'Will Grandma still be working in the garden when we arrive at five?',
+      sentence:
+        'Will Grandma still be working in the garden when we arrive at five? Yes, she will, so go round the back.',
       missingWords: ['Will', 'be working'],
       verb: 'work',
       clue: 'when we arrive at five',
       answerTense: '2g2t',
       reason:
-        '*Still* and *when we arrive at five* ask about an action in progress at a future moment: ask with the Future Continuous.',
+        '*Still* and *when we arrive at five* ask about an action in progress at a future moment, and *Yes, she will* answers will: ask with the Future Continuous.',
       wrongForms: [
         {
           parts: ['Is', 'working'],
           tense: '1g2t',
           reason:
-            'The Present Continuous asks about now, but *when we arrive at five* is still to come. Use the Future Continuous.',
+            'The reply *Yes, she will* answers will, not *Is*. *Still* and *when we arrive at five* point to a future moment in the middle of her work: use the Future Continuous.',
         },
         {
           parts: ['Will', 'work'],
@@ -543,19 +545,20 @@ export const futureContinuousBank: Practice = {
     },
     {
       id: '2g2t-bt07',
-      sentence: 'Will you still be sleeping at nine tomorrow morning, or can I call then?',
+      sentence:
+        "Will you still be sleeping at nine tomorrow morning? No, I won't, so call me then.",
       missingWords: ['Will', 'be sleeping'],
       verb: 'sleep',
       clue: 'at nine tomorrow morning',
       answerTense: '2g2t',
       reason:
-        '*Still* and *at nine tomorrow morning* ask about an action in progress at a future moment: ask with the Future Continuous.',
+        "*Still* and *at nine tomorrow morning* ask about an action in progress at a future moment, and *No, I won't* answers will: ask with the Future Continuous.",
       wrongForms: [
         {
           parts: ['Are', 'sleeping'],
           tense: '1g2t',
           reason:
-            'The Present Continuous asks about now, but *at nine tomorrow morning* is still to come. Use the Future Continuous.',
+            "The reply *No, I won't* answers will, not *Are*. *Still* and *at nine tomorrow morning* point to a future moment in the middle of your sleep: use the Future Continuous.",
         },
         {
           parts: ['Will', 'sleep'],
@@ -645,7 +648,7 @@ export const futureContinuousBank: Practice = {
           parts: ['play'],
           tense: '2g1t',
           reason:
-            'With *play*, the band would only start then. *Still* shows the music will be going on *when you get to the party*: use the Future Continuous.',
+            'With *play*, the sentence would not say the music is going on at that moment. *Still* and *when you get to the party* point to the middle of it: use the Future Continuous.',
         },
         {
           parts: ['have played'],
@@ -660,25 +663,25 @@ export const futureContinuousBank: Practice = {
     {
       id: '2g2t-bt11',
       sentence:
-        'This time next month, Uncle Rafi will be sleeping in a tent high in the mountains.',
-      missingWords: ['be sleeping'],
-      verb: 'sleep',
-      clue: 'This time next month',
+        'This time next month, Uncle Rafi will still be sailing across the ocean, because the trip takes six weeks.',
+      missingWords: ['be sailing'],
+      verb: 'sail',
+      clue: 'still',
       answerTense: '2g2t',
       reason:
-        '*This time next month* points to a moment in the middle of his trip, and *will* stands before the gap: use the Future Continuous.',
+        '*Still* and *This time next month* point to a moment in the middle of the trip, and *will* stands before the gap: use the Future Continuous.',
       wrongForms: [
         {
-          parts: ['sleep'],
+          parts: ['sail'],
           tense: '2g1t',
           reason:
-            'With *sleep*, it would be one whole action. *This time next month* asks what will be going on at that moment: use the Future Continuous.',
+            'With *sail*, the sentence would not say the trip is going on at that moment. *Still* and *the trip takes six weeks* point to the middle of it: use the Future Continuous.',
         },
         {
-          parts: ['have slept'],
+          parts: ['have sailed'],
           tense: '2g3t',
           reason:
-            '*Have slept* would mean finished by then. *This time next month* asks what will be going on: use the Future Continuous.',
+            '*Have sailed* would mean the trip is over by then, but *still* and *six weeks* show it will be going on. Use the Future Continuous.',
         },
       ],
       usage: MOMENT,

@@ -18,7 +18,7 @@ export const futurePerfectBank: Practice = {
       answerTense: '2g3t',
       variantTenses: ['2g4t', '1g3t'],
       variantReasons: [
-        '*Two hundred trees* is a number done by then, not how long the class will have been planting. Use the Future Perfect.',
+        '*Will have been planting* is for how long an activity goes on, but *two hundred trees* is a number done by then. Use the Future Perfect.',
         '*Has planted* counts up to now, but *next year* is still to come. Use the Future Perfect.',
       ],
       usage: RESULTS,
@@ -50,7 +50,7 @@ export const futurePerfectBank: Practice = {
       answerTense: '2g3t',
       variantTenses: ['2g4t', '3g3t'],
       variantReasons: [
-        '*All sixty invitations* is a number of finished copies, not how long it will have been printing. Use the Future Perfect.',
+        "*Won't have been printing* is for how long an activity goes on, but *all sixty invitations* is a number of finished copies. Use the Future Perfect.",
         "*Hadn't printed* looks back from a past moment, but *by lunchtime tomorrow* is still to come. Use the Future Perfect.",
       ],
       usage: RESULTS,
@@ -80,7 +80,7 @@ export const futurePerfectBank: Practice = {
       answerTense: '2g3t',
       variantTenses: ['2g4t', '1g3t'],
       variantReasons: [
-        '*The most pocket money* is an amount at the end, not how long someone will have been saving. Use the Future Perfect.',
+        '*Will have been saving* is for how long an activity goes on, but *the most pocket money* is an amount at the end. Use the Future Perfect.',
         '*Has saved* counts up to now, but *by Christmas* is a moment still to come. Use the Future Perfect.',
       ],
       usage: RESULTS,
@@ -114,7 +114,7 @@ export const futurePerfectBank: Practice = {
       answerTense: '2g3t',
       variantTenses: ['2g4t', '1g3t'],
       variantReasons: [
-        '*Own* is a state verb: it is not used with -ing. For how long a state will have lasted, use the Future Perfect.',
+        '*Will have been owning* is wrong: *own* is a state verb and is not used with -ing. For how long a state will have lasted, use the Future Perfect.',
         '*Have owned* counts up to now, but the count runs to *next spring*, when they retire. Use the Future Perfect.',
       ],
       usage: RESULTS,
@@ -215,7 +215,7 @@ export const futurePerfectBank: Practice = {
       answerTense: '2g3t',
       variantTenses: ['1g4t', '3g3t'],
       variantReasons: [
-        '*Have been painting* asks about up to now, but *by the time we return from Spain* is a future moment, and *all four bedrooms* will be finished. Use the Future Perfect.',
+        '*Have been painting* asks about up to now, but *by the time we return from Spain* is a future moment, and *all four bedrooms* asks about a finished job. Use the Future Perfect.',
         '*Had painted* looks back from a past moment, but *we return from Spain* later. Use the Future Perfect.',
       ],
       usage: FINISHED,
@@ -246,7 +246,7 @@ export const futurePerfectBank: Practice = {
       answerTense: '2g3t',
       variantTenses: ['2g4t', '3g3t'],
       variantReasons: [
-        '*The whole flat* is a finished result, not how long an activity will have gone on. Use the Future Perfect.',
+        "*Won't have been doing* is for how long an activity goes on, but *the whole flat* is a finished result. Use the Future Perfect.",
         "*Hadn't done* looks back from a past moment, but the painters *only start on Monday*. Use the Future Perfect.",
       ],
       usage: RESULTS,
@@ -254,8 +254,8 @@ export const futurePerfectBank: Practice = {
     },
     {
       id: '2g3t-bc16',
-      question: 'How many glasses of water has Grandpa drunk so far today?',
-      answer: ['has', 'drunk'],
+      question: 'How many glasses of water have you drunk so far today, Grandpa?',
+      answer: ['have', 'drunk'],
       variants: [
         ['will', 'have drunk'],
         ['did', 'drink'],
@@ -325,7 +325,7 @@ export const futurePerfectBank: Practice = {
       answerTense: '2g3t',
       variantTenses: ['2g4t', '1g3t'],
       variantReasons: [
-        '*Have* here means own, a state: it is not used with -ing. For how long a state will have lasted, use the Future Perfect.',
+        '*Will have been having* is wrong: *have* here means own, a state, and is not used with -ing. For how long a state will have lasted, use the Future Perfect.',
         '*Have had* counts up to now, but *By next autumn* is a moment still to come. Use the Future Perfect.',
       ],
       usage: RESULTS,
@@ -399,7 +399,7 @@ export const futurePerfectBank: Practice = {
           parts: ['will', 'have been reading'],
           tense: '2g4t',
           reason:
-            '*Twelve* is a number of finished books, not how long he will have been reading. Use the Future Perfect.',
+            '*Will have been reading* is for how long an activity goes on, but *twelve* is a number of finished books. Use the Future Perfect.',
         },
         {
           parts: ['has', 'read'],
@@ -477,7 +477,8 @@ export const futurePerfectBank: Practice = {
         {
           parts: ["won't have been having"],
           tense: '2g4t',
-          reason: '*Have* here is a state (own): it is not used with -ing. Use the Future Perfect.',
+          reason:
+            "*Won't have been having* is wrong: *have* here means own, a state, and is not used with -ing. Use the Future Perfect.",
         },
       ],
       usage: RESULTS,
@@ -508,7 +509,8 @@ export const futurePerfectBank: Practice = {
         {
           parts: ['Will', 'have been having'],
           tense: '2g4t',
-          reason: '*Have* here is a state (own): it is not used with -ing. Use the Future Perfect.',
+          reason:
+            '*Will have been having* is wrong: *have* here means own, a state, and is not used with -ing. Use the Future Perfect.',
         },
       ],
       usage: RESULTS,

@@ -36,7 +36,7 @@ export const futurePerfectContinuousBank: Practice = {
       answerTense: '2g3t',
       variantTenses: ['2g4t', '1g4t'],
       variantReasons: [
-        '*The whole box of biscuits* is a finished amount, not how long they will have been eating. Use the Future Perfect.',
+        '*Will have been eating* is for how long an activity goes on, but *the whole box of biscuits* is a finished amount. Use the Future Perfect.',
         '*Have been eating* counts up to now, but *By teatime* is still to come, and *the whole box* will be gone by then. Use the Future Perfect.',
       ],
       usage: EFFECTS,
@@ -52,7 +52,7 @@ export const futurePerfectContinuousBank: Practice = {
       answerTense: '2g4t',
       variantTenses: ['2g2t', '1g4t'],
       variantReasons: [
-        '*Is going to be teaching* only shows her at work then, but *By next September* counts the years up to that moment. Use the Future Perfect Continuous.',
+        '*Is going to be teaching* only shows her at work then, but *for twenty-five years* counts the time up to *next September*. Use the Future Perfect Continuous.',
         '*Has been teaching* counts up to now, but *By next September* is a moment still to come. Use the Future Perfect Continuous.',
       ],
       usage: HOW_LONG,
@@ -116,7 +116,7 @@ export const futurePerfectContinuousBank: Practice = {
       answerTense: '2g3t',
       variantTenses: ['2g4t', '1g3t'],
       variantReasons: [
-        '*Know* is a state verb: it is not used with -ing. Use the Future Perfect for how long a state will have lasted.',
+        '*Will have been knowing* is wrong: *know* is a state verb and is not used with -ing. Use the Future Perfect for how long a state will have lasted.',
         '*Has known* counts up to now, but *by the time he retires* is a future moment. Use the Future Perfect.',
       ],
       usage: BY_THE_TIME,
@@ -166,7 +166,7 @@ export const futurePerfectContinuousBank: Practice = {
       answerTense: '2g3t',
       variantTenses: ['2g4t', '1g4t'],
       variantReasons: [
-        '*All forty recipes* is a number of finished jobs, not how long he will have been copying. Use the Future Perfect.',
+        "*Won't have been copying* is for how long an activity goes on, but *all forty recipes* is a number of finished jobs. Use the Future Perfect.",
         "*Hasn't been copying* counts up to now, but *by the time Gran's birthday comes* is a future moment. Use the Future Perfect.",
       ],
       usage: EFFECTS,
@@ -199,7 +199,7 @@ export const futurePerfectContinuousBank: Practice = {
       answerTense: '2g3t',
       variantTenses: ['2g4t', '1g3t'],
       variantReasons: [
-        '*Belong* is a state verb: it is not used with -ing. State verbs take the Future Perfect.',
+        '*Will have been belonging* is wrong: *belong* is a state verb and is not used with -ing. State verbs take the Future Perfect.',
         '*Has belonged* counts up to now, but *By the time Grandpa turns ninety* points to a future moment. Use the Future Perfect.',
       ],
       usage: BY_THE_TIME,
@@ -224,7 +224,7 @@ export const futurePerfectContinuousBank: Practice = {
     {
       id: '2g4t-bc14',
       question:
-        "When the lights suddenly went out yesterday evening, Dad hadn't been watching the match for long.",
+        "When the lights suddenly went out yesterday evening, I hadn't been watching the match for long.",
       answer: ["hadn't been watching"],
       variants: [["won't have been watching"], ["haven't been watching"]],
       clue: 'yesterday evening',
@@ -320,8 +320,8 @@ export const futurePerfectContinuousBank: Practice = {
     },
     {
       id: '2g4t-bc20',
-      question: "The grass is so long because Dad hasn't been mowing it since his holiday began.",
-      answer: ["hasn't been mowing"],
+      question: "The grass is so long because I haven't been mowing it since my holiday began.",
+      answer: ["haven't been mowing"],
       variants: [["won't have been mowing"], ["hadn't been mowing"]],
       clue: 'The grass is so long',
       answerTense: '1g4t',
@@ -597,7 +597,7 @@ export const futurePerfectContinuousBank: Practice = {
           parts: ['will', 'have been selling'],
           tense: '2g4t',
           reason:
-            '*Every single pie* is a finished amount, not how long the stall will have been selling. Use the Future Perfect.',
+            '*Will have been selling* is for how long an activity goes on, but *every single pie* is a finished amount. Use the Future Perfect.',
         },
         {
           parts: ['will', 'sell'],
@@ -628,7 +628,8 @@ export const futurePerfectContinuousBank: Practice = {
         {
           parts: ['will', 'have been knowing'],
           tense: '2g4t',
-          reason: '*Know* is a state verb: it is not used with -ing. Use the Future Perfect.',
+          reason:
+            '*Will have been knowing* is wrong: *know* is a state verb and is not used with -ing. Use the Future Perfect.',
         },
         {
           parts: ['have', 'known'],
@@ -649,25 +650,25 @@ export const futurePerfectContinuousBank: Practice = {
     {
       id: '2g4t-bt10',
       sentence:
-        'Lucy had been writing her history essay since dawn when she finally put down her pen at midnight.',
+        'I had been writing my history essay since dawn when I finally put down my pen at midnight.',
       missingWords: ['had been writing'],
       verb: 'write',
-      clue: 'when she finally put down her pen',
+      clue: 'when I finally put down my pen',
       answerTense: '3g4t',
       reason:
-        '*Since dawn* counts up to a past moment (*when she finally put down her pen*): use the Past Perfect Continuous.',
+        '*Since dawn* counts up to a past moment (*when I finally put down my pen*): use the Past Perfect Continuous.',
       wrongForms: [
         {
           parts: ['will have been writing'],
           tense: '2g4t',
           reason:
-            '*Will have been writing* counts up to a future moment, but she *put down her pen* in the past. Use the Past Perfect Continuous.',
+            '*Will have been writing* counts up to a future moment, but I *put down my pen* in the past. Use the Past Perfect Continuous.',
         },
         {
-          parts: ['has been writing'],
+          parts: ['have been writing'],
           tense: '1g4t',
           reason:
-            '*Has been writing* counts up to now, but she *put down her pen at midnight*, in the past. Use the Past Perfect Continuous.',
+            '*Have been writing* counts up to now, but I *put down my pen at midnight*, in the past. Use the Past Perfect Continuous.',
         },
         {
           parts: ['was writing'],

@@ -12,46 +12,47 @@ export const futureSimpleBank: Practice = {
   choose: [
     {
       id: '2g1t-bc01',
-      question: "There's no milk left? Then I'll buy some on my way home from work.",
+      question: "There's no milk left? I'll buy some on my way home from work, shall I?",
       answer: ["I'll buy"],
       variants: [["I'm going to buy"], ["I'm buying"]],
-      clue: "There's no milk left?",
+      clue: 'shall I',
       answerTense: '2g1t',
       variantTenses: ['2g1t', '1g2t'],
       variantReasons: [
-        "*There's no milk left?* shows you have only just heard the news, so you decide now: use will. Be going to is for a plan made before.",
-        "*I'm buying* is for an arrangement fixed before. You decide at this moment, just after hearing the news: use will.",
+        'The tag *shall I* goes with an offer made now, and you have only just heard about the milk. An offer takes will; be going to is for a plan made before.',
+        "*I'm buying* is for an arrangement fixed before, and the tag *shall I* does not go with it. An offer made now takes will.",
       ],
-      usage: DECISION,
+      usage: PROMISE,
       construction: 'positive',
     },
     {
       id: '2g1t-bc02',
       question:
-        "We chose the place in January, but nothing is booked yet: we're going to spend August by a lake in Norway.",
-      answer: ["we're going to spend"],
-      variants: [["we'll spend"], ["we're spending"]],
-      clue: 'We chose the place in January, but nothing is booked yet',
+        "You bought the paint on Monday, so you're going to paint the fence this weekend, aren't you?",
+      answer: ["you're going to paint"],
+      variants: [["you'll paint"], ['you painted']],
+      clue: "aren't you",
       answerTense: '2g1t',
-      variantTenses: ['2g1t', '1g2t'],
+      variantTenses: ['2g1t', '3g1t'],
       variantReasons: [
-        '*We chose the place in January*: the plan was made before now, so use be going to. Will is for a decision made at this moment.',
-        '*Nothing is booked yet*, so there is no fixed arrangement for the Present Continuous. A plan made before takes be going to.',
+        "The tag *aren't you* answers *you're*, so *you'll paint* does not fit it. Buying the paint on Monday shows a plan made before: use be going to.",
+        "*You painted* is past and does not match the tag *aren't you*. The paint bought on Monday shows a plan for *this weekend*: use be going to.",
       ],
       usage: DECISION,
       construction: 'positive',
     },
     {
       id: '2g1t-bc03',
-      question: "Jun can't join us at the pool tomorrow; he's visiting his grandparents at two.",
+      question:
+        "Jun can't join us at the pool tomorrow; he's visiting his grandparents at two. Oh, is he?",
       answer: ["he's visiting"],
       variants: [["he'll visit"], ['he visits']],
-      clue: "can't join us",
+      clue: 'Oh, is he?',
       answerTense: '1g2t',
       variantTenses: ['2g1t', '1g1t'],
       variantReasons: [
-        "*Can't join us* shows the visit was fixed before, with his grandparents and a time: an arrangement. Use the Present Continuous, not will.",
-        '*He visits* would be a habit or a timetable. This is one visit arranged with his grandparents: use the Present Continuous.',
+        "The reply *Oh, is he?* answers *he's*, not *he'll*, and *can't join us* shows the visit was fixed before, with a time: an arrangement. Use the Present Continuous.",
+        '*He visits* would be a habit, and *Oh, is he?* does not answer it. This is one visit arranged with his grandparents: use the Present Continuous.',
       ],
       usage: DECISION,
       construction: 'positive',
@@ -73,18 +74,18 @@ export const futureSimpleBank: Practice = {
     },
     {
       id: '2g1t-bc05',
-      question: 'Will you carry these plates to the table for me, please?',
+      question: 'Will you carry these plates to the table for me, please? Of course I will.',
       answer: ['Will', 'carry'],
       variants: [
         ['Are', 'going to carry'],
         ['Have', 'carried'],
       ],
-      clue: 'for me, please',
+      clue: 'Of course I will.',
       answerTense: '2g1t',
       variantTenses: ['2g1t', '1g3t'],
       variantReasons: [
-        '*For me, please* makes this a request, and a request is made with will. Be going to asks about a plan.',
-        '*Have carried* asks about something done up to now. *For me, please* asks for help now, and a request takes will.',
+        'The reply *Of course I will* answers a question with will, so be going to does not fit. A request for help is made with will.',
+        '*Have carried* asks about something done up to now, and *Of course I will* does not answer it. A request for help takes will.',
       ],
       usage: PROMISE,
       construction: 'question',
@@ -111,15 +112,15 @@ export const futureSimpleBank: Practice = {
     {
       id: '2g1t-bc07',
       question:
-        "I'd love to come to your barbecue on Sunday, but we're helping my aunt move house that afternoon.",
+        "I'd love to come to your barbecue on Sunday, but we're helping my aunt move house that afternoon, aren't we, Tom?",
       answer: ["we're helping"],
       variants: [["we'll help"], ["we've helped"]],
-      clue: "I'd love to come to your barbecue on Sunday",
+      clue: "aren't we",
       answerTense: '1g2t',
       variantTenses: ['2g1t', '1g3t'],
       variantReasons: [
-        "The help for your aunt was fixed before, and it is why you can't come: an arrangement. Use the Present Continuous; will is for a decision made now.",
-        "*We've helped* looks back at what is done, but *that afternoon* is on Sunday, still to come. For an arrangement, use the Present Continuous.",
+        "The tag *aren't we* answers *we're*, not *we'll*, and the help for your aunt was fixed before: an arrangement. Use the Present Continuous.",
+        "*We've helped* looks back and does not match *aren't we*, and *that afternoon* is on Sunday, still to come. For an arrangement, use the Present Continuous.",
       ],
       usage: DECISION,
       construction: 'positive',
@@ -127,45 +128,48 @@ export const futureSimpleBank: Practice = {
     {
       id: '2g1t-bc08',
       question:
-        "Hugo made up his mind last month: he's going to run the city marathon in October, though he hasn't entered yet.",
-      answer: ["he's going to run"],
-      variants: [["he'll run"], ["he's running"]],
-      clue: 'Hugo made up his mind last month',
+        "Is Hugo going to run the city marathon in October? Yes, he is, but he hasn't entered yet.",
+      answer: ['Is', 'going to run'],
+      variants: [
+        ['Will', 'run'],
+        ['Was', 'running'],
+      ],
+      clue: 'Yes, he is',
       answerTense: '2g1t',
-      variantTenses: ['2g1t', '1g2t'],
+      variantTenses: ['2g1t', '3g2t'],
       variantReasons: [
-        '*Made up his mind last month* shows a plan made before now: use be going to. Will is for a decision made at this moment.',
-        "*He hasn't entered yet*, so the race is not a fixed arrangement for the Present Continuous. His plan takes be going to.",
+        'The short answer *Yes, he is* needs a question with *Is*, not *Will*. He has a plan but no entry yet: ask with be going to.',
+        "The Past Continuous looks back, but *he hasn't entered yet* shows the race is still to come. Ask about his plan with be going to.",
       ],
       usage: DECISION,
-      construction: 'positive',
+      construction: 'question',
     },
     {
       id: '2g1t-bc09',
       question: "I'm sure you'll pass your driving test next Monday; you've had plenty of lessons.",
       answer: ["you'll pass"],
-      variants: [["you'll be passing"], ["you're passing"]],
+      variants: [["you'll be passing"], ['you passed']],
       clue: "I'm sure",
       answerTense: '2g1t',
-      variantTenses: ['2g2t', '1g2t'],
+      variantTenses: ['2g2t', '3g1t'],
       variantReasons: [
         "*You'll be passing* is for an action in progress at a future moment. Passing a test is one result, and *I'm sure* makes it a prediction: use will.",
-        "Nobody can arrange to pass a test, so the Present Continuous does not fit. *I'm sure* shows a prediction: use will.",
+        "*You passed* is past, but *next Monday* is still to come. *I'm sure* makes this a prediction: use will.",
       ],
       usage: PREDICTION,
       construction: 'positive',
     },
     {
       id: '2g1t-bc10',
-      question: "You're shivering! Here, I'll get you a blanket from the cupboard.",
+      question: "You're shivering! Wait there and I'll get you a blanket from the cupboard.",
       answer: ["I'll get"],
       variants: [["I'm going to get"], ["I'll be getting"]],
-      clue: "You're shivering!",
+      clue: "You're shivering! Wait there",
       answerTense: '2g1t',
       variantTenses: ['2g1t', '2g2t'],
       variantReasons: [
-        'You offer the blanket at this moment, because you see the shivering now. An offer made now takes will, not be going to.',
-        "*I'll be getting* is for an action in progress at a future moment. *Here* and the shivering show an offer made now: use will.",
+        'You see the shivering and offer the blanket at this moment. After *Wait there and*, an offer made now takes will, not be going to.',
+        "*I'll be getting* is for an action in progress at a future moment. *Wait there and* brings an offer made now: use will.",
       ],
       usage: PROMISE,
       construction: 'positive',
@@ -188,19 +192,18 @@ export const futureSimpleBank: Practice = {
     },
     {
       id: '2g1t-bc12',
-      question:
-        "Ring Jana at eight tomorrow morning; she won't be sleeping then, because she starts work at seven.",
-      answer: ["she won't be sleeping"],
-      variants: [["she won't sleep"], ["she wasn't sleeping"]],
+      question: "Don't ring Jana at eight tomorrow morning; she'll still be driving to work then.",
+      answer: ["she'll still be driving"],
+      variants: [["she'll still drive"], ['she was still driving']],
       clue: 'at eight tomorrow morning',
       answerTense: '2g2t',
       variantTenses: ['2g1t', '3g2t'],
       variantReasons: [
-        "*She won't sleep* is about a whole action. *At eight tomorrow morning* asks what will be going on at that moment: use the Future Continuous.",
-        "*She wasn't sleeping* is for a past moment, but *tomorrow morning* is still to come. Use the Future Continuous.",
+        "*She'll still drive* does not say what will be going on at that moment. At eight she will be in the middle of her drive: use the Future Continuous.",
+        '*She was still driving* is for a past moment, but *tomorrow morning* is still to come. Use the Future Continuous.',
       ],
       usage: PREDICTION,
-      construction: 'negative',
+      construction: 'positive',
     },
     {
       id: '2g1t-bc13',
@@ -241,7 +244,7 @@ export const futureSimpleBank: Practice = {
       answerTense: '2g1t',
       variantTenses: ['1g1t', '3g1t'],
       variantReasons: [
-        "Here *if* means whether: *I'm not sure if* asks a question about the future and sets no condition, so it keeps will.",
+        "*Comes* would fit after an *if* that sets a condition. Here *if* means whether: *I'm not sure if* asks about the future, so it keeps will.",
         "*Came* is past, but *tomorrow* is still to come. After *I'm not sure if*, which asks a question, the future keeps will.",
       ],
       usage: CLAUSES,
@@ -252,14 +255,14 @@ export const futureSimpleBank: Practice = {
       question: 'What will you do if the bakery is closed tomorrow?',
       answer: ['will', 'do'],
       variants: [
-        ['are', 'doing'],
+        ['were', 'doing'],
         ['have', 'done'],
       ],
       clue: 'if the bakery is closed',
       answerTense: '2g1t',
-      variantTenses: ['1g2t', '1g3t'],
+      variantTenses: ['3g2t', '1g3t'],
       variantReasons: [
-        'The Present Continuous asks about an arrangement, but nobody arranges what to do if the bakery is closed. The result of an *if* condition takes will.',
+        'The Past Continuous asks about a past moment, but *tomorrow* is still to come. The result of an *if* condition about the future takes will.',
         '*Have done* looks back, but *tomorrow* is still to come. The part after *if* takes the Present Simple, and the question about the result takes will.',
       ],
       usage: CLAUSES,
@@ -274,7 +277,7 @@ export const futureSimpleBank: Practice = {
       answerTense: '2g1t',
       variantTenses: ['1g1t', '3g1t'],
       variantReasons: [
-        '*Before lunch* has no verb of its own, so it is no time clause. *Probably* makes this a prediction, and a prediction takes will.',
+        "*Doesn't stop* would be a habit, and *before lunch* is no time clause: it has no verb. *Probably* makes this a prediction: use will.",
         "*Didn't stop* is past, but *Take your umbrella* looks ahead. *Probably* shows a prediction: use will.",
       ],
       usage: PREDICTION,
@@ -354,7 +357,7 @@ export const futureSimpleBank: Practice = {
       variantTenses: ['2g1t', '1g2t'],
       variantReasons: [
         "It is the part after *If* that decides: a future condition there takes the Present Simple, *doesn't have*, not *won't have*.",
-        '*Have* here means own, a state verb: it is not used with -ing. After *If*, use the Present Simple.',
+        "*Isn't having* does not fit: *have* here means own, a state verb, not used with -ing. After *If*, use the Present Simple.",
       ],
       usage: CLAUSES,
       construction: 'negative',
@@ -364,25 +367,25 @@ export const futureSimpleBank: Practice = {
     {
       id: '2g1t-bt01',
       sentence:
-        "You've left your purse at home? Don't worry, I will lend you some money for the ticket.",
+        "You've left your purse at home? Don't worry, I will lend you some money for the ticket. Oh, will you? Thanks!",
       missingWords: ['will lend'],
       verb: 'lend',
-      clue: "Don't worry",
+      clue: 'Oh, will you?',
       answerTense: '2g1t',
       reason:
-        "*Don't worry* brings an offer you make at this moment, after hearing the news: an offer made now takes will.",
+        "*Don't worry* brings an offer you make at this moment, and the reply *Oh, will you?* answers will: an offer made now takes will.",
       wrongForms: [
         {
           parts: ['am going to lend'],
           tense: '2g1t',
           reason:
-            'You only now hear about the purse, so there is no plan made before. An offer made at this moment takes will.',
+            'The reply *Oh, will you?* answers will, not be going to. You only now hear about the purse, so this is an offer made now: use will.',
         },
         {
           parts: ['am lending'],
           tense: '1g2t',
           reason:
-            "The Present Continuous is for an arrangement fixed before. *Don't worry* brings an offer made now: use will.",
+            'The Present Continuous is for an arrangement fixed before, and *Oh, will you?* does not answer it. An offer made now takes will.',
         },
         {
           parts: ['will be lending'],
@@ -449,31 +452,31 @@ export const futureSimpleBank: Practice = {
     },
     {
       id: '2g1t-bt04',
-      sentence: "If the sun comes out later, we'll take the boat out on the lake.",
+      sentence: "When the sun comes out later, we'll take the boat out on the lake.",
       missingWords: ['comes'],
       verb: 'come',
-      clue: 'If',
+      clue: 'When',
       answerTense: '1g1t',
       reason:
-        "It is the part after *If* that decides: a future condition there takes the Present Simple, even with *we'll take* after it. *The sun* takes -s.",
+        "*When* starts a time clause about the future, and it is the time clause that decides: it takes the Present Simple, even with *we'll take* after it. *The sun* takes -s.",
       wrongForms: [
         {
           parts: ['will come'],
           tense: '2g1t',
           reason:
-            'It is the part after *If* that decides: a future condition there takes the Present Simple, not *will come*.',
+            'It is the time clause after *When* that decides: a future event there takes the Present Simple, not *will come*.',
         },
         {
           parts: ['is going to come'],
           tense: '2g1t',
           reason:
-            "After *If*, a future condition takes the Present Simple, not be going to. The *if* part decides, not *we'll take*.",
+            "After *When*, a future event takes the Present Simple, not be going to. The time clause decides, not *we'll take*.",
         },
         {
           parts: ['came'],
           tense: '3g1t',
           reason:
-            '*Later* is still to come, so the past does not fit. After *If*, a future condition takes the Present Simple.',
+            '*Later* is still to come, so the past does not fit. The time clause after *When* takes the Present Simple.',
         },
       ],
       usage: CLAUSES,
@@ -481,32 +484,33 @@ export const futureSimpleBank: Practice = {
     },
     {
       id: '2g1t-bt05',
-      sentence: "You won't tell Mum about the broken vase, will you?",
-      missingWords: ["won't tell"],
-      alternativeMissingWords: ['will not tell'],
-      verb: 'not tell',
-      clue: 'will you',
+      sentence:
+        "Don't worry, Mum: I won't forget to feed the fish while you're away, and neither will Dad.",
+      missingWords: ["won't forget"],
+      alternativeMissingWords: ['will not forget'],
+      verb: 'not forget',
+      clue: 'neither will Dad',
       answerTense: '2g1t',
       reason:
-        'You are asking for a promise, and the tag *will you* answers will: use the will form, negative.',
+        "*Don't worry* brings a promise, and *neither will Dad* repeats a will form: use the will form, negative.",
       wrongForms: [
         {
-          parts: ["don't tell"],
+          parts: ["don't forget"],
           tense: '1g1t',
           reason:
-            "*Don't tell* would be a habit, and the tag *will you* does not match it. Asking for a promise takes will.",
+            "*Don't forget* would be a habit, and *neither will Dad* does not match it. A promise about the time *while you're away* takes will.",
         },
         {
-          parts: ["aren't going to tell"],
+          parts: ['am not going to forget'],
           tense: '2g1t',
           reason:
-            'The tag *will you* answers will, not be going to. You are asking for a promise: use will.',
+            "*Neither will Dad* repeats a will form, not be going to. *Don't worry* brings a promise: use will.",
         },
         {
-          parts: ["didn't tell"],
+          parts: ["didn't forget"],
           tense: '3g1t',
           reason:
-            "*Didn't tell* is past and does not match the tag *will you*. A promise about the future takes will.",
+            "*Didn't forget* is past, but *while you're away* is still to come, and *neither will Dad* needs will.",
         },
       ],
       usage: PROMISE,
@@ -514,26 +518,32 @@ export const futureSimpleBank: Practice = {
     },
     {
       id: '2g1t-bt06',
-      sentence: "If the rain doesn't stop soon, the sports day will be put off until next week.",
-      missingWords: ["doesn't stop"],
-      alternativeMissingWords: ['does not stop'],
-      verb: 'not stop',
-      clue: 'If',
+      sentence: "I'll be really surprised if Mum doesn't notice my new haircut at dinner tonight.",
+      missingWords: ["doesn't notice"],
+      alternativeMissingWords: ['does not notice'],
+      verb: 'not notice',
+      clue: 'if',
       answerTense: '1g1t',
       reason:
-        'It is the part after *If* that decides: a future condition there takes the Present Simple, not will. *The rain* takes the -s form.',
+        "It is the part after *if* that decides: a future event there takes the Present Simple, not will, even with *I'll be* before it. *Mum* takes the -s form.",
       wrongForms: [
         {
-          parts: ["won't stop"],
+          parts: ["won't notice"],
           tense: '2g1t',
           reason:
-            "It is the part after *If* that decides: a future condition there takes the Present Simple, not *won't stop*.",
+            "It is the part after *if* that decides: a future event there takes the Present Simple, not *won't notice*.",
         },
         {
-          parts: ["didn't stop"],
+          parts: ["isn't going to notice"],
+          tense: '2g1t',
+          reason:
+            "After *if*, a future event takes the Present Simple, not be going to. The *if* part decides, not *I'll be*.",
+        },
+        {
+          parts: ["didn't notice"],
           tense: '3g1t',
           reason:
-            '*Soon* and *will be put off* look ahead, so the past does not fit. After *If*, a future condition takes the Present Simple.',
+            '*Tonight* is still to come, so the past does not fit. After *if*, a future event takes the Present Simple.',
         },
       ],
       usage: CLAUSES,
@@ -541,24 +551,25 @@ export const futureSimpleBank: Practice = {
     },
     {
       id: '2g1t-bt07',
-      sentence: 'Will you need the car tomorrow? Yes, I will, but only in the evening.',
-      missingWords: ['Will', 'need'],
-      verb: 'need',
-      clue: 'Yes, I will',
+      sentence:
+        'Will this sofa fit in your new living room? Yes, it will; I measured the space this morning.',
+      missingWords: ['Will', 'fit'],
+      verb: 'fit',
+      clue: 'Yes, it will',
       answerTense: '2g1t',
       reason:
-        '*Yes, I will* answers a question with will, and *need* is a state verb, not used with -ing: ask with will.',
+        '*Yes, it will* answers a question with will, and *fit* is a state verb here, not used with -ing: ask with will.',
       wrongForms: [
         {
-          parts: ['Are', 'going to need'],
+          parts: ['Is', 'going to fit'],
           tense: '2g1t',
-          reason: 'The short answer *Yes, I will* answers a question with will, not be going to.',
+          reason: 'The short answer *Yes, it will* answers a question with will, not be going to.',
         },
         {
-          parts: ['Do', 'need'],
+          parts: ['Does', 'fit'],
           tense: '1g1t',
           reason:
-            'The Present Simple would not be answered *Yes, I will*. The short answer shows a question with will.',
+            'A question with *Does* would be answered with does, not *Yes, it will*. The sofa is not in the new room yet: ask with will.',
         },
       ],
       usage: PREDICTION,
@@ -629,31 +640,32 @@ export const futureSimpleBank: Practice = {
     },
     {
       id: '2g1t-bt10',
-      sentence: "Oh, the lift isn't working? In that case I will take the stairs.",
-      missingWords: ['will take'],
-      verb: 'take',
-      clue: 'In that case',
+      sentence:
+        'The printer is out of paper? OK, I will fetch some more from the office. Will you? Thanks!',
+      missingWords: ['will fetch'],
+      verb: 'fetch',
+      clue: 'Will you? Thanks!',
       answerTense: '2g1t',
       reason:
-        '*In that case* shows you decide at this moment, after hearing about the lift: a decision made now takes will.',
+        '*OK* shows you decide at this moment, after hearing about the paper, and the reply *Will you?* answers will: a decision made now takes will.',
       wrongForms: [
         {
-          parts: ['am going to take'],
+          parts: ['am going to fetch'],
           tense: '2g1t',
           reason:
-            'Be going to is for a plan made before, but you only now hear about the lift. *In that case* shows a decision made now: use will.',
+            'The reply *Will you?* answers will, not be going to. *OK* shows a decision made now: use will.',
         },
         {
-          parts: ['am taking'],
+          parts: ['am fetching'],
           tense: '1g2t',
           reason:
-            'The Present Continuous is for an arrangement fixed before. *In that case* shows a decision made at this moment: use will.',
+            'The Present Continuous is for an arrangement fixed before, and *Will you?* does not answer it. *OK* shows a decision made now: use will.',
         },
         {
-          parts: ['will be taking'],
+          parts: ['will be fetching'],
           tense: '2g2t',
           reason:
-            'The Future Continuous is for an action in progress at a future moment. A decision made now about one action takes will.',
+            '*Will be fetching* is for an action in progress at a future moment. You decide now to do one quick thing: use will.',
         },
       ],
       usage: DECISION,
@@ -661,29 +673,30 @@ export const futureSimpleBank: Practice = {
     },
     {
       id: '2g1t-bt11',
-      sentence: "Will the new pool open before the summer? No, it won't; the builders are late.",
-      missingWords: ['Will', 'open'],
-      verb: 'open',
-      clue: "No, it won't",
+      sentence: "Will your little sister like this spicy soup? No, she won't; she hates chilli.",
+      missingWords: ['Will', 'like'],
+      verb: 'like',
+      clue: "No, she won't",
       answerTense: '2g1t',
-      reason: "*No, it won't* answers a question with will: ask about this future fact with will.",
+      reason:
+        "*No, she won't* answers a question with will, and *like* is a state verb, not used with -ing: ask with will.",
       wrongForms: [
         {
-          parts: ['Is', 'going to open'],
+          parts: ['Is', 'going to like'],
           tense: '2g1t',
-          reason: "The short answer *No, it won't* answers a question with will, not be going to.",
+          reason: "The short answer *No, she won't* answers a question with will, not be going to.",
         },
         {
-          parts: ['Does', 'open'],
+          parts: ['Does', 'like'],
           tense: '1g1t',
           reason:
-            "The Present Simple would be answered with *does*, not *No, it won't*. Ask with will.",
+            "A question with *Does* would be answered with doesn't, not *No, she won't*. She has not tasted the soup yet: ask with will.",
         },
         {
-          parts: ['Is', 'opening'],
-          tense: '1g2t',
+          parts: ['Did', 'like'],
+          tense: '3g1t',
           reason:
-            "*No, it won't* does not answer the Present Continuous. Ask about this future fact with will.",
+            "The Past Simple asks about the past, but *No, she won't* answers a question about the future: ask with will.",
         },
       ],
       usage: PREDICTION,

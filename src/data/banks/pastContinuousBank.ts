@@ -309,7 +309,7 @@ export const pastContinuousBank: Practice = {
       variantTenses: ['3g2t', '3g1t'],
       variantReasons: [
         '*These days* is about now, so the past *was always borrowing* does not fit. Use the Present Continuous with *always*.',
-        '*These days* is about now, not the past. A habit that annoys you now takes the Present Continuous with *always*.',
+        '*These days* is about now, so the past *always borrowed* does not fit. A habit that annoys you now takes the Present Continuous with *always*.',
       ],
       usage: ALWAYS,
       construction: 'positive',
@@ -544,8 +544,9 @@ export const pastContinuousBank: Practice = {
     },
     {
       id: '3g2t-bt07',
-      sentence: 'At primary school, my best friend was constantly copying my maths homework.',
-      missingWords: ['was', 'copying'],
+      sentence:
+        'At primary school my two best friends were constantly copying my maths homework, and so was my cousin.',
+      missingWords: ['were', 'copying'],
       verb: 'copy',
       clue: 'At primary school',
       answerTense: '3g2t',
@@ -553,19 +554,19 @@ export const pastContinuousBank: Practice = {
         '*Constantly* with a past time (*at primary school*) tells of annoying behaviour in the past: use the Past Continuous.',
       wrongForms: [
         {
-          parts: ['is', 'copying'],
+          parts: ['are', 'copying'],
           tense: '1g2t',
           reason:
-            '*At primary school* is in the past, so the present *is copying* does not fit. Use the Past Continuous with *constantly*.',
+            '*At primary school* is in the past, so the present *are copying* does not fit. Use the Past Continuous with *constantly*.',
         },
         {
-          parts: ['has', 'copied'],
+          parts: ['have', 'copied'],
           tense: '1g3t',
           reason:
             '*At primary school* is a finished time: the Present Perfect cannot go with it. Use the Past Continuous with *constantly*.',
         },
         {
-          parts: ['has', 'been copying'],
+          parts: ['have', 'been copying'],
           tense: '1g4t',
           reason:
             '*At primary school* is a time that is over, not up to now. Use the Past Continuous with *constantly*.',

@@ -15,12 +15,12 @@ export const pastPerfectBank: Practice = {
       id: '3g3t-bc01',
       question: 'By the time the plumber turned up, Dad had fixed the leak himself.',
       answer: ['had fixed'],
-      variants: [['fixed'], ['has fixed']],
+      variants: [['will have fixed'], ['has fixed']],
       clue: 'By the time the plumber turned up',
       answerTense: '3g3t',
-      variantTenses: ['3g1t', '1g3t'],
+      variantTenses: ['2g3t', '1g3t'],
       variantReasons: [
-        '*By the time the plumber turned up* looks back from that moment: the leak was already fixed. Use the Past Perfect, not *fixed*.',
+        '*Will have fixed* looks back from a moment in the future, but the plumber *turned up* in the past. Use the Past Perfect.',
         '*Turned up* is past, so the time runs up to a past moment, not up to now: use the Past Perfect, not *has fixed*.',
       ],
       usage: EARLIER,
@@ -136,20 +136,20 @@ export const pastPerfectBank: Practice = {
     },
     {
       id: '3g3t-bc09',
-      question: 'Had the rain stopped by the time you reached the top of the hill?',
-      answer: ['Had', 'stopped'],
+      question: 'When you reached the top of the hill, had the rain stopped yet?',
+      answer: ['had', 'stopped'],
       variants: [
-        ['Did', 'stop'],
-        ['Will', 'have stopped'],
+        ['did', 'stop'],
+        ['will', 'have stopped'],
       ],
-      clue: 'by the time you reached the top of the hill',
+      clue: 'When you reached the top of the hill',
       answerTense: '3g3t',
       variantTenses: ['3g1t', '2g3t'],
       variantReasons: [
-        '*By the time you reached the top of the hill* asks what had happened up to that moment: use the Past Perfect, not *did stop*.',
+        '*Yet* with a past moment (*When you reached the top of the hill*) asks what had happened up to then: use the Past Perfect, not *did stop*.',
         '*Reached* is past, so the question looks back from a past moment, not from the future: use the Past Perfect, not *will have stopped*.',
       ],
-      usage: EARLIER,
+      usage: UP_TO_THEN,
       construction: 'question',
     },
     {
@@ -172,7 +172,7 @@ export const pastPerfectBank: Practice = {
     },
     {
       id: '3g3t-bc11',
-      question: "By the time his friends knocked on the door, Dan still hadn't packed his bag.",
+      question: "By the time his friends knocked on the door, Dan hadn't packed his bag.",
       answer: ["hadn't packed"],
       variants: [["didn't pack"], ["hasn't packed"]],
       clue: 'By the time his friends knocked on the door',
@@ -233,25 +233,25 @@ export const pastPerfectBank: Practice = {
     },
     {
       id: '3g3t-bc15',
-      question: 'When the bell rang, did everyone leave the classroom at once?',
+      question: 'When the bell rang, did everyone leave the classroom straight away?',
       answer: ['did', 'leave'],
       variants: [
         ['had', 'left'],
-        ['were', 'leaving'],
+        ['was', 'leaving'],
       ],
-      clue: 'at once',
+      clue: 'straight away',
       answerTense: '3g1t',
       variantTenses: ['3g3t', '3g2t'],
       variantReasons: [
-        '*At once* means they left right after the bell, in that order: use the Past Simple. *Had left* would mean they were gone before it rang.',
-        '*At once* points to one quick action after the bell, not something in progress: use the Past Simple, not *were leaving*.',
+        '*Straight away* means they left right after the bell, in that order: use the Past Simple. *Had left* would mean they were gone before it rang.',
+        '*Straight away* points to one quick action after the bell, not something in progress: use the Past Simple, not *was leaving*.',
       ],
       usage: EARLIER,
       construction: 'question',
     },
     {
       id: '3g3t-bc16',
-      question: "Ivan had been fixing his bike all afternoon, but it still wouldn't work.",
+      question: "Ivan had been fixing his bike since two o'clock, but it still wouldn't work.",
       answer: ['had been fixing'],
       variants: [['had fixed'], ['has been fixing']],
       clue: "but it still wouldn't work",
@@ -350,28 +350,29 @@ export const pastPerfectBank: Practice = {
   typeYourself: [
     {
       id: '3g3t-bt01',
-      sentence: 'By the time Jess woke up, her flatmates had eaten all the cereal.',
-      missingWords: ['had eaten'],
+      sentence:
+        'By the time Jess woke up, her flatmates had already eaten all the cereal and left for work.',
+      missingWords: ['had', 'eaten'],
       verb: 'eat',
       clue: 'By the time Jess woke up',
       answerTense: '3g3t',
       reason:
-        '*By the time Jess woke up* looks back from that moment: the eating was already done. Use the Past Perfect.',
+        '*By the time Jess woke up* looks back from that moment: the eating was already over, and they had *left for work*. Use the Past Perfect.',
       wrongForms: [
         {
-          parts: ['ate'],
-          tense: '3g1t',
+          parts: ['were', 'eating'],
+          tense: '3g2t',
           reason:
-            '*By the time Jess woke up* asks what was done before that moment, which *ate* does not say. Use the Past Perfect.',
+            '*Were eating* would mean they were still at breakfast, but they had already *left for work* by the time Jess woke up. Use the Past Perfect.',
         },
         {
-          parts: ['had been eating'],
+          parts: ['had', 'been eating'],
           tense: '3g4t',
           reason:
             '*All the cereal* is a finished result, not an activity going on: use the Past Perfect, not *had been eating*.',
         },
         {
-          parts: ['have eaten'],
+          parts: ['have', 'eaten'],
           tense: '1g3t',
           reason:
             '*Woke up* is past, so the time runs up to a past moment, not up to now: use the Past Perfect, not *have eaten*.',
@@ -383,7 +384,7 @@ export const pastPerfectBank: Practice = {
     {
       id: '3g3t-bt02',
       sentence:
-        "When Dad came to pick us up, the school concert hadn't finished yet, so he waited outside.",
+        "When Dad came to pick us up, the school choir hadn't finished its last song yet, so he waited outside.",
       missingWords: ["hadn't finished"],
       alternativeMissingWords: ['had not finished'],
       verb: 'not finish',
@@ -408,7 +409,7 @@ export const pastPerfectBank: Practice = {
           parts: ["wasn't finishing"],
           tense: '3g2t',
           reason:
-            "*Wasn't finishing* is for something in progress, but *yet* asks whether the concert was over by then. Use the Past Perfect.",
+            "*Wasn't finishing* is for something in progress, but *yet* asks whether the song was over by then. Use the Past Perfect.",
         },
       ],
       usage: UP_TO_THEN,
@@ -416,31 +417,32 @@ export const pastPerfectBank: Practice = {
     },
     {
       id: '3g3t-bt03',
-      sentence: 'By the end of their week at camp, the scouts had built three wooden rafts.',
-      missingWords: ['had built'],
+      sentence:
+        'By the end of their week at camp, the scouts had already built three wooden rafts and tested them on the lake.',
+      missingWords: ['had', 'built'],
       verb: 'build',
       clue: 'three wooden rafts',
       answerTense: '3g3t',
       reason:
-        '*Three wooden rafts* is a finished count up to a past moment (*By the end of their week at camp*): use the Past Perfect.',
+        '*Three wooden rafts* is a finished count up to a past moment (*By the end of their week at camp*), and they had *tested them*: use the Past Perfect.',
       wrongForms: [
         {
-          parts: ['had been building'],
+          parts: ['had', 'been building'],
           tense: '3g4t',
           reason:
             '*Three wooden rafts* is a count of finished results, not an activity going on: use the Past Perfect, not *had been building*.',
         },
         {
-          parts: ['built'],
-          tense: '3g1t',
+          parts: ['have', 'built'],
+          tense: '1g3t',
           reason:
-            '*By the end of their week at camp* looks back on what was done by then, which *built* does not say. Use the Past Perfect.',
+            '*By the end of their week at camp* is a past moment, so the count runs up to then, not up to now: use the Past Perfect, not *have built*.',
         },
         {
-          parts: ['were building'],
+          parts: ['were', 'building'],
           tense: '3g2t',
           reason:
-            '*Were building* is for something in progress, but *three wooden rafts* is a finished count: use the Past Perfect.',
+            '*Were building* is for something in progress, but the rafts were finished: they had *tested them on the lake*. Use the Past Perfect.',
         },
       ],
       usage: RESULT,
@@ -507,8 +509,7 @@ export const pastPerfectBank: Practice = {
     },
     {
       id: '3g3t-bt06',
-      sentence:
-        "By the time the bookshop closed, Uncle Ray still hadn't chosen a present for Aunt Sue.",
+      sentence: "By the time the bookshop closed, Uncle Ray hadn't chosen a present for Aunt Sue.",
       missingWords: ["hadn't chosen"],
       alternativeMissingWords: ['had not chosen'],
       verb: 'not choose',
@@ -541,74 +542,74 @@ export const pastPerfectBank: Practice = {
     },
     {
       id: '3g3t-bt07',
-      sentence: 'How many countries had you visited by the time you turned twenty?',
-      missingWords: ['had', 'visited'],
-      verb: 'you / visit',
-      clue: 'How many countries',
+      sentence: 'When you finished school, had you chosen a career yet?',
+      missingWords: ['had', 'chosen'],
+      verb: 'you / choose',
+      clue: 'When you finished school',
       answerTense: '3g3t',
       reason:
-        '*How many countries* asks for a count up to a past moment (*by the time you turned twenty*): use the Past Perfect.',
+        '*Yet* with a past moment (*When you finished school*) asks what had or had not happened up to then: use the Past Perfect.',
       wrongForms: [
         {
-          parts: ['did', 'visit'],
+          parts: ['did', 'choose'],
           tense: '3g1t',
           reason:
-            '*By the time you turned twenty* looks back on the count up to that moment, which *did visit* does not do. Use the Past Perfect.',
+            '*Yet* asks what had happened up to the moment *you finished school*, which *did choose* does not do. Use the Past Perfect.',
         },
         {
-          parts: ['have', 'visited'],
+          parts: ['have', 'chosen'],
           tense: '1g3t',
           reason:
-            '*Turned twenty* is past, so the count runs up to a past moment, not up to now: use the Past Perfect, not *have visited*.',
+            '*Finished* is past, so the time runs up to a past moment, not up to now: use the Past Perfect, not *have chosen*.',
         },
         {
-          parts: ['had', 'been visiting'],
-          tense: '3g4t',
+          parts: ['were', 'choosing'],
+          tense: '3g2t',
           reason:
-            '*How many countries* asks for a count of finished visits, not an activity going on: use the Past Perfect, not *had been visiting*.',
+            '*Yet* asks whether the choice was already made by then, not what was in progress: use the Past Perfect, not *were choosing*.',
         },
       ],
-      usage: RESULT,
+      usage: UP_TO_THEN,
       construction: 'question',
     },
     {
       id: '3g3t-bt08',
-      sentence: "Had Mum found her reading glasses by the time Grandpa's taxi arrived?",
-      missingWords: ['Had', 'found'],
+      sentence: "When Grandpa's taxi arrived, had Mum found her reading glasses yet?",
+      missingWords: ['had', 'found'],
       verb: 'Mum / find',
-      clue: "by the time Grandpa's taxi arrived",
+      clue: "When Grandpa's taxi arrived",
       answerTense: '3g3t',
       reason:
-        "*By the time Grandpa's taxi arrived* asks what had happened up to that past moment: use the Past Perfect.",
+        "*Yet* with a past moment (*When Grandpa's taxi arrived*) asks what had happened up to then: use the Past Perfect.",
       wrongForms: [
         {
-          parts: ['Did', 'find'],
+          parts: ['did', 'find'],
           tense: '3g1t',
           reason:
-            "*By the time Grandpa's taxi arrived* asks what had happened up to that moment, which *did find* does not do. Use the Past Perfect.",
+            "*Yet* asks what had happened up to the moment *Grandpa's taxi arrived*, which *did find* does not do. Use the Past Perfect.",
         },
         {
-          parts: ['Has', 'found'],
+          parts: ['has', 'found'],
           tense: '1g3t',
           reason:
             '*Arrived* is past, so the time runs up to a past moment, not up to now: use the Past Perfect, not *has found*.',
         },
         {
-          parts: ['Was', 'finding'],
+          parts: ['was', 'finding'],
           tense: '3g2t',
           reason:
             'Finding the glasses happens in a moment, and the question asks whether it had happened by then: use the Past Perfect, not *was finding*.',
         },
       ],
-      usage: EARLIER,
+      usage: UP_TO_THEN,
       construction: 'question',
     },
     {
       id: '3g3t-bt09',
-      sentence: 'The doorbell rang, and Ana hurried downstairs to open it.',
+      sentence: 'The doorbell rang, so Ana hurried downstairs and opened the door.',
       missingWords: ['hurried'],
       verb: 'hurry',
-      clue: 'The doorbell rang',
+      clue: 'The doorbell rang, so',
       answerTense: '3g1t',
       reason:
         'The bell *rang* first and she went down right after, in that order: use the Past Simple.',
@@ -617,7 +618,7 @@ export const pastPerfectBank: Practice = {
           parts: ['had hurried'],
           tense: '3g3t',
           reason:
-            '*Had hurried* would put her going down before the bell *rang*, but she went because it rang. Use the Past Simple.',
+            '*Had hurried* would put her going down before the bell *rang*, but she went because it rang (*so*). Use the Past Simple.',
         },
         {
           parts: ['has hurried'],
@@ -689,7 +690,7 @@ export const pastPerfectBank: Practice = {
           parts: ['has been building'],
           tense: '1g4t',
           reason:
-            "*Didn't have* puts this in the past, so the time runs up to a past moment, not up to now: use the Past Perfect Continuous.",
+            "*Didn't have* puts this in the past, so the time runs up to a past moment, not up to now: use the Past Perfect Continuous, not *has been building*.",
         },
       ],
       usage: RESULT,

@@ -13,14 +13,14 @@ export const pastPerfectContinuousBank: Practice = {
     {
       id: '3g4t-bc01',
       question:
-        'When the downpour finally stopped, we had been sheltering under the bridge for forty minutes.',
+        'When the downpour finally stopped, we had been sheltering under the bridge since half past two.',
       answer: ['had been sheltering'],
       variants: [['were sheltering'], ['have been sheltering']],
-      clue: 'for forty minutes',
+      clue: 'since half past two',
       answerTense: '3g4t',
       variantTenses: ['3g2t', '1g4t'],
       variantReasons: [
-        '*For forty minutes* gives how long the sheltering had gone on up to a past moment, which *were sheltering* does not say. Use the Past Perfect Continuous.',
+        '*Were sheltering* cannot go with *since half past two*, which measures the sheltering up to a past moment, when the downpour *stopped*. Use the Past Perfect Continuous.',
         '*Stopped* is past, so the time runs up to a past moment, not up to now: use the Past Perfect Continuous, not *have been sheltering*.',
       ],
       usage: LENGTH,
@@ -29,7 +29,7 @@ export const pastPerfectContinuousBank: Practice = {
     {
       id: '3g4t-bc02',
       question:
-        'Grandma had been mending the old tablecloth all evening, and there were still two holes left.',
+        'Grandma had been mending the old tablecloth since dinner, and there were still two holes left.',
       answer: ['had been mending'],
       variants: [['had mended'], ['has been mending']],
       clue: 'there were still two holes left',
@@ -62,14 +62,14 @@ export const pastPerfectContinuousBank: Practice = {
       question: 'How long had the band been playing when the power went off?',
       answer: ['had', 'been playing'],
       variants: [
-        ['were', 'playing'],
+        ['will', 'have been playing'],
         ['did', 'play'],
       ],
       clue: 'when the power went off',
       answerTense: '3g4t',
-      variantTenses: ['3g2t', '3g1t'],
+      variantTenses: ['2g4t', '3g1t'],
       variantReasons: [
-        '*How long* asks for the length of time up to the moment *the power went off*, which *were playing* does not give. Use the Past Perfect Continuous.',
+        '*Will have been playing* looks back from a moment in the future, but *the power went off* in the past. Use the Past Perfect Continuous.',
         '*Did play* would ask about the whole finished show, but the question asks how long it had gone on up to *when the power went off*. Use the Past Perfect Continuous.',
       ],
       usage: HOW_LONG,
@@ -85,7 +85,7 @@ export const pastPerfectContinuousBank: Practice = {
       answerTense: '3g4t',
       variantTenses: ['3g2t', '1g4t'],
       variantReasons: [
-        "*For more than ten minutes* gives how long the walk had gone on when the snow began, which *weren't walking* does not say. Use the Past Perfect Continuous.",
+        "*Weren't walking* would say we were not out walking when the snow began, but we were: the walk had lasted no more than ten minutes. Use the Past Perfect Continuous.",
         "*Began* is past, so the time runs up to a past moment, not up to now: use the Past Perfect Continuous, not *haven't been walking*.",
       ],
       usage: HOW_LONG,
@@ -124,15 +124,15 @@ export const pastPerfectContinuousBank: Practice = {
     },
     {
       id: '3g4t-bc08',
-      question: 'Ahmed said he had been tidying his room for an hour, but it still looked a mess.',
+      question: 'Ahmed said he had been tidying his room and was only halfway through.',
       answer: ['had been tidying'],
       variants: [['had tidied'], ['has been tidying']],
-      clue: 'but it still looked a mess',
+      clue: 'was only halfway through',
       answerTense: '3g4t',
       variantTenses: ['3g3t', '1g4t'],
       variantReasons: [
-        '*Had tidied* would say the room was done, but *it still looked a mess*: use the Past Perfect Continuous for the unfinished activity.',
-        '*Said* and *looked* put this in the past, so the time runs up to when he spoke, not up to now: use the Past Perfect Continuous, not *has been tidying*.',
+        '*Had tidied* would say the room was done, but he *was only halfway through*: use the Past Perfect Continuous for the unfinished activity.',
+        '*Said* and *was only halfway through* put this in the past, so the time runs up to when he spoke, not up to now: use the Past Perfect Continuous, not *has been tidying*.',
       ],
       usage: REPORTED,
       construction: 'positive',
@@ -177,14 +177,14 @@ export const pastPerfectContinuousBank: Practice = {
     {
       id: '3g4t-bc11',
       question:
-        'The plane had been circling above the airport for thirty minutes when it was finally allowed to land.',
+        'The plane had been circling above the airport for thirty minutes by the time it was finally allowed to land.',
       answer: ['had been circling'],
       variants: [['was circling'], ['has been circling']],
-      clue: 'for thirty minutes when',
+      clue: 'for thirty minutes by the time',
       answerTense: '3g4t',
       variantTenses: ['3g2t', '1g4t'],
       variantReasons: [
-        '*For thirty minutes* gives how long the circling had gone on when the plane was allowed to land, which *was circling* does not say. Use the Past Perfect Continuous.',
+        '*By the time* looks back over the thirty minutes of circling up to the moment it could land, which *was circling* cannot do. Use the Past Perfect Continuous.',
         '*Was finally allowed* is past, so the time runs up to a past moment, not up to now: use the Past Perfect Continuous, not *has been circling*.',
       ],
       usage: HOW_LONG,
@@ -229,7 +229,7 @@ export const pastPerfectContinuousBank: Practice = {
       answerTense: '3g3t',
       variantTenses: ['3g4t', '1g3t'],
       variantReasons: [
-        '*Know* is a state verb: it is not used with -ing, even with *for ten years*. Use the Past Perfect.',
+        '*Know* is a state verb: it is not used with -ing, even with *for ten years*. Use the Past Perfect, not *had been knowing*.',
         '*By the time they got married* is a past moment, so the time runs up to then, not up to now: use the Past Perfect, not *have known*.',
       ],
       usage: LENGTH,
@@ -252,14 +252,14 @@ export const pastPerfectContinuousBank: Practice = {
     },
     {
       id: '3g4t-bc16',
-      question: 'Who had drunk all the milk? The bottle in the fridge was empty.',
+      question: 'Who had drunk the last of the milk? The bottle in the fridge was empty.',
       answer: ['had drunk'],
       variants: [['had been drinking'], ['has drunk']],
-      clue: 'all the milk',
+      clue: 'the last of the milk',
       answerTense: '3g3t',
       variantTenses: ['3g4t', '1g3t'],
       variantReasons: [
-        '*All the milk* and the empty bottle show a finished result: use the Past Perfect, not *had been drinking*.',
+        '*The last of the milk* and the empty bottle show a finished result: use the Past Perfect, not *had been drinking*.',
         '*The bottle in the fridge was empty* is about the past, not now: use the Past Perfect, not *has drunk*.',
       ],
       usage: EFFECT,
@@ -347,7 +347,8 @@ export const pastPerfectContinuousBank: Practice = {
   typeYourself: [
     {
       id: '3g4t-bt01',
-      sentence: 'Ines had been reading the novel for a week, but she was only on chapter three.',
+      sentence:
+        'Ines had been reading the novel since the start of the holidays, but she was only on chapter three.',
       missingWords: ['had been reading'],
       verb: 'read',
       clue: 'but she was only on chapter three',
@@ -365,7 +366,7 @@ export const pastPerfectContinuousBank: Practice = {
           parts: ['was reading'],
           tense: '3g2t',
           reason:
-            '*For a week* gives how long the reading had gone on up to a past moment, which *was reading* does not say. Use the Past Perfect Continuous.',
+            '*Was reading* cannot go with *since the start of the holidays*, which measures the reading up to a past moment. Use the Past Perfect Continuous.',
         },
         {
           parts: ['has been reading'],
@@ -404,7 +405,7 @@ export const pastPerfectContinuousBank: Practice = {
           parts: ['have been repairing'],
           tense: '1g4t',
           reason:
-            "*Wasn't open* puts this in the past, so the time runs up to a past moment, not up to now: use the Past Perfect Continuous.",
+            "*Wasn't open* puts this in the past, so the time runs up to a past moment, not up to now: use the Past Perfect Continuous, not *have been repairing*.",
         },
       ],
       usage: LENGTH,
@@ -413,31 +414,31 @@ export const pastPerfectContinuousBank: Practice = {
     {
       id: '3g4t-bt03',
       sentence:
-        'The children had been digging a tunnel in the sand for a whole hour when the tide came in and filled it.',
+        "The children had been digging a tunnel in the sand since ten o'clock, and it was only half done when the waves reached it.",
       missingWords: ['had been digging'],
       verb: 'dig',
-      clue: 'for a whole hour when',
+      clue: "since ten o'clock, and it was only half done",
       answerTense: '3g4t',
       reason:
-        '*For a whole hour when* gives how long the digging had gone on when the tide came in: use the Past Perfect Continuous.',
+        "*Since ten o'clock* gives how long the digging had gone on, and the tunnel was *only half done* when the waves came: use the Past Perfect Continuous.",
       wrongForms: [
         {
           parts: ['were digging'],
           tense: '3g2t',
           reason:
-            '*For a whole hour* gives how long the digging had gone on up to that moment, which *were digging* does not say. Use the Past Perfect Continuous.',
+            "*Were digging* cannot go with *since ten o'clock*, which measures the digging up to a past moment, when the waves *reached it*. Use the Past Perfect Continuous.",
         },
         {
           parts: ['had dug'],
           tense: '3g3t',
           reason:
-            '*Had dug* would say the tunnel was finished, but *for a whole hour* is about how long the digging had gone on. Use the Past Perfect Continuous.',
+            '*Had dug* would say the tunnel was finished, but it was *only half done*. Use the Past Perfect Continuous for the activity that was still going on.',
         },
         {
           parts: ['have been digging'],
           tense: '1g4t',
           reason:
-            '*Came in* is past, so the time runs up to a past moment, not up to now: use the Past Perfect Continuous.',
+            '*Reached* is past, so the time runs up to a past moment, not up to now: use the Past Perfect Continuous, not *have been digging*.',
         },
       ],
       usage: HOW_LONG,
@@ -446,7 +447,7 @@ export const pastPerfectContinuousBank: Practice = {
     {
       id: '3g4t-bt04',
       sentence:
-        "Carla said she had been sorting out her wardrobe for an hour and still wasn't done.",
+        "Carla said she had been sorting out her wardrobe since eight o'clock and still wasn't done.",
       missingWords: ['had been sorting out'],
       verb: 'sort out',
       clue: "still wasn't done",
@@ -464,13 +465,13 @@ export const pastPerfectContinuousBank: Practice = {
           parts: ['has been sorting out'],
           tense: '1g4t',
           reason:
-            "*Said* and *wasn't done* are past, so the time runs up to when she spoke, not up to now: use the Past Perfect Continuous.",
+            "*Said* and *wasn't done* are past, so the time runs up to when she spoke, not up to now: use the Past Perfect Continuous, not *has been sorting out*.",
         },
         {
           parts: ['was sorting out'],
           tense: '3g2t',
           reason:
-            '*For an hour* gives how long the sorting had gone on when she spoke, which *was sorting out* does not say. Use the Past Perfect Continuous.',
+            "*Was sorting out* cannot go with *since eight o'clock*, which measures the sorting up to when she spoke. Use the Past Perfect Continuous.",
         },
       ],
       usage: REPORTED,
@@ -478,19 +479,20 @@ export const pastPerfectContinuousBank: Practice = {
     },
     {
       id: '3g4t-bt05',
-      sentence: 'How long had the team been building the new stadium when the money ran out?',
+      sentence:
+        'By the time the money ran out, how long had the team been building the new stadium?',
       missingWords: ['had', 'been building'],
       verb: 'the team / build',
-      clue: 'when the money ran out',
+      clue: 'By the time the money ran out',
       answerTense: '3g4t',
       reason:
-        '*How long* asks how long the building had gone on up to a past moment (*when the money ran out*): use the Past Perfect Continuous.',
+        '*How long* asks how long the building had gone on up to a past moment (*by the time the money ran out*): use the Past Perfect Continuous.',
       wrongForms: [
         {
           parts: ['were', 'building'],
           tense: '3g2t',
           reason:
-            '*Were building* gives no length of time, but *How long* asks how long the work had gone on up to *when the money ran out*. Use the Past Perfect Continuous.',
+            '*By the time the money ran out* looks back over the work up to that moment, which *were building* cannot do. Use the Past Perfect Continuous.',
         },
         {
           parts: ['have', 'been building'],
@@ -502,7 +504,7 @@ export const pastPerfectContinuousBank: Practice = {
           parts: ['did', 'build'],
           tense: '3g1t',
           reason:
-            '*Did build* would ask about the whole finished job, but the stadium was not finished *when the money ran out*. Use the Past Perfect Continuous.',
+            '*Did build* would ask about the whole finished job, but the stadium was not finished *by the time the money ran out*. Use the Past Perfect Continuous.',
         },
         {
           parts: ['had', 'built'],
@@ -517,32 +519,32 @@ export const pastPerfectContinuousBank: Practice = {
     {
       id: '3g4t-bt06',
       sentence:
-        "Zara hadn't been doing the jigsaw for long, but she had already finished all the edges.",
-      missingWords: ["hadn't been doing"],
-      alternativeMissingWords: ['had not been doing'],
-      verb: 'not do',
+        "Zara hadn't been building her model plane for long, but she had already glued on both wings.",
+      missingWords: ["hadn't been building"],
+      alternativeMissingWords: ['had not been building'],
+      verb: 'not build',
       clue: 'for long',
       answerTense: '3g4t',
       reason:
-        '*For long* is about how long the activity had gone on up to a past moment: use the Past Perfect Continuous, here in the negative.',
+        'She was still busy with *her model plane*, and *for long* asks how long that activity had gone on up to a past moment: use the Past Perfect Continuous, here in the negative.',
       wrongForms: [
         {
-          parts: ["hadn't done"],
+          parts: ["hadn't built"],
           tense: '3g3t',
           reason:
-            "*Hadn't done* is about a finished result, but the sentence is about how long she had been busy with *the jigsaw*. Use the Past Perfect Continuous.",
+            "*Hadn't built* would say the plane was not made at all, but she had already *glued on both wings*: she was busy building it. Use the Past Perfect Continuous.",
         },
         {
-          parts: ["wasn't doing"],
+          parts: ["wasn't building"],
           tense: '3g2t',
           reason:
-            "*Wasn't doing* gives no length of time, but *for long* is about how long the activity had gone on. Use the Past Perfect Continuous.",
+            "*Wasn't building* would say she was not busy with the plane then, but she was, and *for long* asks how long she had been at it. Use the Past Perfect Continuous.",
         },
         {
-          parts: ["hasn't been doing"],
+          parts: ["hasn't been building"],
           tense: '1g4t',
           reason:
-            '*Had already finished all the edges* is about the past, so the time does not run up to now: use the Past Perfect Continuous.',
+            "*Had already glued on both wings* is about the past, so the time does not run up to now: use the Past Perfect Continuous, not *hasn't been building*.",
         },
       ],
       usage: LENGTH,
@@ -550,8 +552,8 @@ export const pastPerfectContinuousBank: Practice = {
     },
     {
       id: '3g4t-bt07',
-      sentence: 'By the time the snack bar closed, Marco had sold every single sandwich.',
-      missingWords: ['had sold'],
+      sentence: 'By the time the snack bar closed, Marco had already sold every single sandwich.',
+      missingWords: ['had', 'sold'],
       verb: 'sell',
       clue: 'every single sandwich',
       answerTense: '3g3t',
@@ -559,19 +561,19 @@ export const pastPerfectContinuousBank: Practice = {
         '*Every single sandwich* is a finished result by a past moment (*By the time the snack bar closed*): use the Past Perfect.',
       wrongForms: [
         {
-          parts: ['had been selling'],
+          parts: ['had', 'been selling'],
           tense: '3g4t',
           reason:
             '*Every single sandwich* is a finished result, not an activity going on: use the Past Perfect, not *had been selling*.',
         },
         {
-          parts: ['sold'],
-          tense: '3g1t',
+          parts: ['has', 'sold'],
+          tense: '1g3t',
           reason:
-            '*By the time the snack bar closed* looks back on what was done by then, which *sold* does not say. Use the Past Perfect.',
+            '*Closed* is past, so the time runs up to a past moment, not up to now: use the Past Perfect, not *has sold*.',
         },
         {
-          parts: ['was selling'],
+          parts: ['was', 'selling'],
           tense: '3g2t',
           reason:
             '*Was selling* is for something in progress, but *every single sandwich* was gone by then: use the Past Perfect.',
@@ -687,37 +689,37 @@ export const pastPerfectContinuousBank: Practice = {
     {
       id: '3g4t-bt11',
       sentence:
-        'How many bags of rubbish had the volunteers collected by the time the rain started?',
+        'When the rain started, had the volunteers collected all the rubbish on the beach yet?',
       missingWords: ['had', 'collected'],
       verb: 'the volunteers / collect',
-      clue: 'How many bags of rubbish',
+      clue: 'all the rubbish on the beach yet',
       answerTense: '3g3t',
       reason:
-        '*How many bags of rubbish* asks for a count up to a past moment (*by the time the rain started*): use the Past Perfect.',
+        '*All the rubbish* and *yet* ask whether the job was done by a past moment (*When the rain started*): use the Past Perfect.',
       wrongForms: [
         {
           parts: ['had', 'been collecting'],
           tense: '3g4t',
           reason:
-            '*How many bags* asks for a count of finished results, not an activity going on: use the Past Perfect, not *had been collecting*.',
+            '*All the rubbish* and *yet* ask whether the job was done, a result, not an activity going on: use the Past Perfect, not *had been collecting*.',
         },
         {
           parts: ['did', 'collect'],
           tense: '3g1t',
           reason:
-            '*By the time the rain started* looks back on the count up to that moment, which *did collect* does not do. Use the Past Perfect.',
+            '*Yet* asks what had happened up to the moment *the rain started*, which *did collect* does not do. Use the Past Perfect.',
         },
         {
           parts: ['were', 'collecting'],
           tense: '3g2t',
           reason:
-            '*Were collecting* is for something in progress, but *How many bags* asks for a finished count: use the Past Perfect.',
+            '*Were collecting* is for something in progress, but *yet* asks whether the job was done by then: use the Past Perfect.',
         },
         {
           parts: ['have', 'collected'],
           tense: '1g3t',
           reason:
-            '*Started* is past, so the count runs up to a past moment, not up to now: use the Past Perfect, not *have collected*.',
+            '*Started* is past, so the time runs up to a past moment, not up to now: use the Past Perfect, not *have collected*.',
         },
       ],
       usage: EFFECT,

@@ -449,32 +449,32 @@ export const pastSimpleBank: Practice = {
     {
       id: '3g1t-bt04',
       sentence:
-        "The shop hadn't closed by the time we reached the high street, so we bought a present.",
-      missingWords: ["hadn't closed"],
-      alternativeMissingWords: ['had not closed'],
-      verb: 'not close',
+        "The rain hadn't stopped by the time we reached the high street, so we bought an umbrella.",
+      missingWords: ["hadn't stopped"],
+      alternativeMissingWords: ['had not stopped'],
+      verb: 'not stop',
       clue: 'by the time we reached the high street',
       answerTense: '3g3t',
       reason:
-        '*By the time we reached the high street* looks back from a past moment at what was or was not done before it: use the Past Perfect.',
+        '*By the time we reached the high street* looks back from a past moment at what had or had not happened before it: use the Past Perfect.',
       wrongForms: [
         {
-          parts: ["didn't close"],
+          parts: ["didn't stop"],
           tense: '3g1t',
           reason:
             '*By the time* asks what had happened before that past moment, not what happened next. Use the Past Perfect, not the Past Simple.',
         },
         {
-          parts: ["hasn't closed"],
+          parts: ["hasn't stopped"],
           tense: '1g3t',
           reason:
             '*Reached* and *bought* put this in the past, so the Present Perfect does not fit. Use the Past Perfect.',
         },
         {
-          parts: ["wasn't closing"],
+          parts: ["wasn't stopping"],
           tense: '3g2t',
           reason:
-            '*By the time* looks at what was or was not done before that moment, not at what was going on: use the Past Perfect, not the Past Continuous.',
+            '*By the time* looks back at what had or had not happened before that moment, not at what was going on then: use the Past Perfect, not the Past Continuous.',
         },
       ],
       usage: SERIES,
@@ -482,32 +482,32 @@ export const pastSimpleBank: Practice = {
     },
     {
       id: '3g1t-bt05',
-      sentence: "In my school days I didn't wear glasses, but now I need them to read.",
-      missingWords: ["didn't wear"],
-      alternativeMissingWords: ['did not wear'],
-      verb: 'not wear',
-      clue: 'In my school days',
+      sentence: "As a pupil, my grandmother didn't miss a single day of school in eight years.",
+      missingWords: ["didn't miss"],
+      alternativeMissingWords: ['did not miss'],
+      verb: 'not miss',
+      clue: 'As a pupil',
       answerTense: '3g1t',
       reason:
-        "*In my school days* is a time in the past that is over: a past habit takes the Past Simple, *didn't* with the verb.",
+        '*As a pupil* is a time of her life that is over: what she did, or did not do, again and again then takes the Past Simple.',
       wrongForms: [
         {
-          parts: ["don't wear"],
+          parts: ["doesn't miss"],
           tense: '1g1t',
           reason:
-            "*In my school days* is in the past, so the present *don't wear* does not fit. Use the Past Simple.",
+            "*As a pupil* is a time that is over for her, so the present *doesn't miss* does not fit. Use the Past Simple.",
         },
         {
-          parts: ["haven't worn"],
+          parts: ["hasn't missed"],
           tense: '1g3t',
           reason:
-            '*In my school days* is a finished time: the Present Perfect cannot go with it. Use the Past Simple.',
+            '*As a pupil* is a finished time in her life: the Present Perfect cannot go with it. Use the Past Simple.',
         },
         {
-          parts: ["wasn't wearing"],
+          parts: ["wasn't missing"],
           tense: '3g2t',
           reason:
-            'This is about how things were in general *in my school days*, not about one moment. A past habit takes the Past Simple.',
+            'This is about what she did day after day *as a pupil*, not about one moment in progress. A past habit takes the Past Simple.',
         },
       ],
       usage: HABITS,
@@ -515,12 +515,14 @@ export const pastSimpleBank: Practice = {
     },
     {
       id: '3g1t-bt06',
-      sentence: 'In those days my parents owned a small flower shop near the station.',
+      sentence:
+        'My parents owned a small flower shop near the station for twelve years, but now they run a hotel by the sea.',
       missingWords: ['owned'],
       verb: 'own',
-      clue: 'In those days',
+      clue: 'but now they run a hotel',
       answerTense: '3g1t',
-      reason: '*Own* is a state verb, and *in those days* is in the past: use the Past Simple.',
+      reason:
+        '*Own* is a state verb, and *now they run a hotel* shows the twelve years are over: use the Past Simple.',
       wrongForms: [
         {
           parts: ['were owning'],
@@ -531,13 +533,13 @@ export const pastSimpleBank: Practice = {
           parts: ['own'],
           tense: '1g1t',
           reason:
-            '*In those days* puts this in the past, so the present *own* does not fit. Use the Past Simple.',
+            '*Now they run a hotel*, so owning the shop is over: the present *own* does not fit. Use the Past Simple.',
         },
         {
           parts: ['have owned'],
           tense: '1g3t',
           reason:
-            '*In those days* is a finished time: the Present Perfect cannot go with it. Use the Past Simple.',
+            'The twelve years are over (*now they run a hotel*), so the Present Perfect does not fit. Use the Past Simple.',
         },
       ],
       usage: STATES,
@@ -675,30 +677,31 @@ export const pastSimpleBank: Practice = {
     },
     {
       id: '3g1t-bt11',
-      sentence: 'Where did you usually spend your summers as a child?',
-      missingWords: ['did', 'spend'],
-      verb: 'spend',
+      sentence: 'How many times did you move house as a child?',
+      missingWords: ['did', 'move'],
+      verb: 'move',
       clue: 'as a child',
       answerTense: '3g1t',
-      reason: '*As a child* puts this habit in the past: ask with the Past Simple.',
+      reason:
+        '*As a child* is a finished time, so a question about moves repeated then takes the Past Simple.',
       wrongForms: [
         {
-          parts: ['do', 'spend'],
+          parts: ['do', 'move'],
           tense: '1g1t',
           reason:
-            '*As a child* puts the habit in the past, so a present question does not fit. Use the Past Simple.',
+            '*As a child* puts the moves in the past, so a present question does not fit. Use the Past Simple.',
         },
         {
-          parts: ['have', 'spent'],
+          parts: ['have', 'moved'],
           tense: '1g3t',
           reason:
             '*As a child* is a finished time: the Present Perfect cannot go with it. Use the Past Simple.',
         },
         {
-          parts: ['were', 'spending'],
+          parts: ['were', 'moving'],
           tense: '3g2t',
           reason:
-            'This asks about a habit, what you *usually* did, not about one moment. Use the Past Simple.',
+            '*How many times* counts finished moves, not one move in progress at a moment. Use the Past Simple.',
         },
       ],
       usage: HABITS,

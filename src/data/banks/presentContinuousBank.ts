@@ -23,7 +23,7 @@ export const presentContinuousBank: Practice = {
       variantTenses: ['1g1t', '3g2t'],
       variantReasons: [
         '*Look!* tells us the squirrels are doing this now, as we watch; *fight* would be a habit. Use the Present Continuous.',
-        '*Look!* is about what we can see now, not a time in the past. Use the Present Continuous.',
+        '*Were fighting* is about a time in the past, but *Look!* is about what we can see now. Use the Present Continuous.',
       ],
       usage: NOW,
       construction: 'positive',
@@ -40,8 +40,8 @@ export const presentContinuousBank: Practice = {
       answerTense: '1g1t',
       variantTenses: ['1g2t', '1g3t'],
       variantReasons: [
-        '*Usually* asks about a habit, not about what is happening right now. Use the Present Simple.',
-        '*Usually* asks where you sit as a habit, not about something done up to now. Use the Present Simple.',
+        '*Are sitting* would ask about what is happening right now, but *usually* asks about a habit. Use the Present Simple.',
+        '*Have sat* would ask about something done up to now, but *usually* asks where you sit as a habit. Use the Present Simple.',
       ],
       usage: NOW,
       construction: 'question',
@@ -56,7 +56,7 @@ export const presentContinuousBank: Practice = {
       variantTenses: ['1g1t', '1g4t'],
       variantReasons: [
         "*Right now* is about this moment, not a habit; *don't listen* would be about a habit. Use the Present Continuous.",
-        '*Right now* is about this moment only, not a time that goes up to now. Use the Present Continuous.',
+        "*Haven't been listening* would cover a time that goes up to now, but *right now* is about this moment only. Use the Present Continuous.",
       ],
       usage: NOW,
       construction: 'negative',
@@ -71,7 +71,7 @@ export const presentContinuousBank: Practice = {
       variantTenses: ['1g2t', '1g4t'],
       variantReasons: [
         '*Yesterday at noon* puts this in the past, so the Present Continuous does not fit. An action going on at a past time takes the Past Continuous.',
-        '*Yesterday at noon* is a moment in the past, not a time up to now. Use the Past Continuous.',
+        '*Have been having* reaches up to now, but *yesterday at noon* is a moment in the past. Use the Past Continuous.',
       ],
       usage: NOW,
       construction: 'positive',
@@ -88,23 +88,24 @@ export const presentContinuousBank: Practice = {
       answerTense: '1g2t',
       variantTenses: ['1g1t', '1g3t'],
       variantReasons: [
-        'Working on one novel goes on for a while around now (*at the moment*); it is not a habit. Use the Present Continuous.',
-        '*At the moment* asks what he is busy with around now, not about something done up to now. Use the Present Continuous.',
+        'The Present Simple would ask about a habit, but working on one novel goes on for a while around now (*at the moment*). Use the Present Continuous.',
+        'The Present Perfect would ask about something done up to now, but *at the moment* asks what he is busy with around now. Use the Present Continuous.',
       ],
       usage: TEMPORARY,
       construction: 'question',
     },
     {
       id: '1g2t-bc06',
-      question: "My uncle doesn't eat meat; he's been a vegetarian for twenty years.",
+      question:
+        "My uncle doesn't eat meat, so don't cook him any ham; he's been a vegetarian for twenty years.",
       answer: ["doesn't eat"],
       variants: [["isn't eating"], ["didn't eat"]],
       clue: "he's been a vegetarian for twenty years",
       answerTense: '1g1t',
       variantTenses: ['1g2t', '3g1t'],
       variantReasons: [
-        "*He's been a vegetarian for twenty years* shows a lasting situation, not something only for now. Use the Present Simple.",
-        "He is still a vegetarian (*he's been a vegetarian*), so this is true now, not only in the past. Use the Present Simple.",
+        "*Isn't eating* would be something only for a while, but *he's been a vegetarian for twenty years* shows a lasting situation. Use the Present Simple.",
+        "*Didn't eat* would be a finished past, but *don't cook him any ham* shows this is still true now. Use the Present Simple.",
       ],
       usage: TEMPORARY,
       construction: 'negative',
@@ -120,8 +121,8 @@ export const presentContinuousBank: Practice = {
       answerTense: '1g1t',
       variantTenses: ['1g2t', '1g3t'],
       variantReasons: [
-        'This asks about a permanent fact about the country, not something happening now. Use the Present Simple.',
-        'This asks about a general fact that is true now, not something done up to now. Use the Present Simple.',
+        '*Are speaking* is for something going on around now, but this asks about a lasting fact about *Brazil*. Use the Present Simple.',
+        '*Have spoken* would ask about something done up to now, but this asks about a general fact that is true now. Use the Present Simple.',
       ],
       usage: TEMPORARY,
       construction: 'question',
@@ -135,8 +136,8 @@ export const presentContinuousBank: Practice = {
       answerTense: '1g2t',
       variantTenses: ['1g1t', '3g1t'],
       variantReasons: [
-        'Dinner with the grandparents tonight is an arrangement, not a timetable or a habit. Use the Present Continuous.',
-        '*Tonight* and *so please help me tidy up* show the visit is still to come, not finished. Use the Present Continuous.',
+        '*Come* would be a timetable or a habit, but dinner with the grandparents *tonight* is an arrangement. Use the Present Continuous.',
+        '*Came* would be finished, but *tonight* and *so please help me tidy up* show the visit is still to come. Use the Present Continuous.',
       ],
       usage: ARRANGEMENTS,
       construction: 'positive',
@@ -151,8 +152,8 @@ export const presentContinuousBank: Practice = {
       answerTense: '1g1t',
       variantTenses: ['1g2t', '3g1t'],
       variantReasons: [
-        '*According to the timetable* and *on Fridays* show a fixed time every Friday, not an arrangement or a change for now. Use the Present Simple.',
-        '*So we must leave* looks ahead, and the timetable holds now, not only in a finished past. Use the Present Simple.',
+        '*Is closing* would be an arrangement or a change for now, but *according to the timetable* and *on Fridays* show a fixed time every Friday. Use the Present Simple.',
+        '*Closed* would put the timetable in a finished past, but *so we must leave* looks ahead, so it holds now. Use the Present Simple.',
       ],
       usage: ARRANGEMENTS,
       construction: 'positive',
@@ -166,8 +167,8 @@ export const presentContinuousBank: Practice = {
       answerTense: '1g2t',
       variantTenses: ['1g1t', '3g1t'],
       variantReasons: [
-        '*Next Saturday* is one day ahead, not every Saturday, so this is an arrangement, not a habit. Use the Present Continuous.',
-        '*Next Saturday* is in the future, so it cannot go with a finished past. Use the Present Continuous for this arrangement.',
+        "*Don't go* would be a habit, but *next Saturday* is one day ahead, not every Saturday: this is an arrangement. Use the Present Continuous.",
+        "*Didn't go* is past, but *next Saturday* is still to come. Use the Present Continuous for this arrangement.",
       ],
       usage: ARRANGEMENTS,
       construction: 'negative',
@@ -196,8 +197,8 @@ export const presentContinuousBank: Practice = {
       answerTense: '1g2t',
       variantTenses: ['1g1t', '3g2t'],
       variantReasons: [
-        '*Right now* shows a change that is going on around now, not a general fact. Use the Present Continuous.',
-        '*Right now* and *new flats are going up* are about the present, not the past. Use the Present Continuous.',
+        '*Changes* would be a general fact, but *right now* shows a change that is going on around now. Use the Present Continuous.',
+        '*Was changing* is about the past, but *right now* and *new flats are going up* are about the present. Use the Present Continuous.',
       ],
       usage: CHANGES,
       construction: 'positive',
@@ -215,7 +216,7 @@ export const presentContinuousBank: Practice = {
       variantTenses: ['1g1t', '1g3t'],
       variantReasons: [
         'A photo shows one moment, so we ask what is going on in it with the Present Continuous; *does hold* would ask about a habit.',
-        '*In the old photo* we describe one moment as if it is happening now, not something done up to now. Use the Present Continuous.',
+        'The Present Perfect would ask about something done up to now, but *in the old photo* we describe one moment as if it is happening now. Use the Present Continuous.',
       ],
       usage: PICTURES,
       construction: 'question',
@@ -233,7 +234,7 @@ export const presentContinuousBank: Practice = {
       variantTenses: ['3g1t', '1g3t'],
       variantReasons: [
         '*When we eat* and *Please turn it off* show this annoying habit goes on now, so the Past Simple does not fit. Use the Present Continuous.',
-        '*Forever* and *Please turn it off* are about an annoying habit going on now, not something done up to now. Use the Present Continuous.',
+        'The Present Perfect would ask about something done up to now, but *forever* and *Please turn it off* are about an annoying habit going on now. Use the Present Continuous.',
       ],
       usage: ANNOYING,
       construction: 'question',
@@ -263,8 +264,8 @@ export const presentContinuousBank: Practice = {
       answerTense: '1g2t',
       variantTenses: ['1g1t', '1g3t'],
       variantReasons: [
-        'Here *thinking about* is an action going on now, as *be quiet for a minute* shows, not an opinion. Use the Present Continuous.',
-        '*Be quiet for a minute* tells us the thinking is still going on, not done. Use the Present Continuous.',
+        '*Think* would give an opinion or a habit, but here *thinking about* is an action going on now, as *be quiet for a minute* shows. Use the Present Continuous.',
+        '*Have thought* would mean the thinking is done, but *be quiet for a minute* tells us it is still going on. Use the Present Continuous.',
       ],
       usage: ACTION_MEANING,
       construction: 'positive',
@@ -279,7 +280,7 @@ export const presentContinuousBank: Practice = {
       variantTenses: ['1g2t', '1g3t'],
       variantReasons: [
         'Here *tastes* says what the soup is like (*a bit too salty*), a state meaning, so it is not used with -ing. Use the Present Simple.',
-        'This says what the soup is like now, not something done up to now. Use the Present Simple.',
+        '*Has tasted* would be about something done up to now, but this says what the soup is like now. Use the Present Simple.',
       ],
       usage: ACTION_MEANING,
       construction: 'positive',
@@ -296,8 +297,8 @@ export const presentContinuousBank: Practice = {
       answerTense: '1g2t',
       variantTenses: ['1g1t', '1g3t'],
       variantReasons: [
-        'Here tasting is an action the chef is doing *right now*, not a habit or what the soup is like. Use the Present Continuous.',
-        '*Right now* asks about this moment, not about something done up to now. Use the Present Continuous.',
+        'The Present Simple would be a habit or what the soup is like, but here tasting is an action the chef is doing *right now*. Use the Present Continuous.',
+        'The Present Perfect would ask about something done up to now, but *right now* asks about this moment. Use the Present Continuous.',
       ],
       usage: ACTION_MEANING,
       construction: 'question',
@@ -311,7 +312,7 @@ export const presentContinuousBank: Practice = {
       variantTenses: ['1g2t', '3g1t'],
       variantReasons: [
         '*Remember* is a state verb: even with *right now*, it is not used with -ing. Use the Present Simple.',
-        "*Right now* and *it's on the tip of my tongue* are about the present, not the past. Use the Present Simple.",
+        "*Didn't remember* is past, but *right now* and *it's on the tip of my tongue* are about the present. Use the Present Simple.",
       ],
       usage: ACTION_MEANING,
       construction: 'negative',
@@ -325,8 +326,8 @@ export const presentContinuousBank: Practice = {
       answerTense: '1g2t',
       variantTenses: ['1g1t', '3g1t'],
       variantReasons: [
-        '*Seeing my friends* here means meeting them, an arrangement for this weekend, not a habit. Use the Present Continuous.',
-        '*So I can help you paint the kitchen* looks ahead, so the weekend is still to come, not finished. Use the Present Continuous.',
+        "*Don't see* would be a habit, but *seeing my friends* here means meeting them, an arrangement for this weekend. Use the Present Continuous.",
+        "*Didn't see* would mean the weekend is over, but *so I can help you paint the kitchen* looks ahead. Use the Present Continuous.",
       ],
       usage: ACTION_MEANING,
       construction: 'negative',
@@ -352,31 +353,38 @@ export const presentContinuousBank: Practice = {
   typeYourself: [
     {
       id: '1g2t-bt01',
-      sentence: "I can't talk now; I am cooking dinner and my hands are covered in flour.",
+      sentence:
+        "Sorry, I can't talk; I am cooking at the moment, and my hands are covered in flour.",
       missingWords: ['am cooking'],
       verb: 'cook',
-      clue: "I can't talk now",
+      clue: 'at the moment',
       answerTense: '1g2t',
       reason:
-        "*I can't talk now* tells us the cooking is going on at this moment: use the Present Continuous (be + -ing).",
+        "*At the moment* tells us the cooking is going on now, which is why I *can't talk*: use the Present Continuous (be + -ing).",
       wrongForms: [
         {
           parts: ['cook'],
           tense: '1g1t',
           reason:
-            "*I can't talk now* is about this moment, not a habit. Use the Present Continuous.",
+            '*Cook* would be a habit, but *at the moment* is about now. Use the Present Continuous.',
         },
         {
           parts: ['was cooking'],
           tense: '3g2t',
           reason:
-            "*I can't talk now* is about the present, not a time in the past. Use the Present Continuous.",
+            "*Was cooking* is about a time in the past, but *at the moment* and *I can't talk* are about the present. Use the Present Continuous.",
         },
         {
           parts: ['have cooked'],
           tense: '1g3t',
           reason:
-            "If the cooking were done, I could talk: *I can't talk now* shows it is still going on. Use the Present Continuous.",
+            '*Have cooked* would mean the cooking is done, but *at the moment* shows it is still going on. Use the Present Continuous.',
+        },
+        {
+          parts: ['have been cooking'],
+          tense: '1g4t',
+          reason:
+            '*Have been cooking* looks back over a time up to now, but *at the moment* is about this moment only. Use the Present Continuous.',
         },
       ],
       usage: NOW,
@@ -396,19 +404,25 @@ export const presentContinuousBank: Practice = {
           parts: ['does', 'bark'],
           tense: '1g1t',
           reason:
-            '*Can you hear that?* is about this moment, not a habit. Use the Present Continuous.',
+            'The Present Simple would ask about a habit, but *Can you hear that?* is about this moment. Use the Present Continuous.',
         },
         {
           parts: ['did', 'bark'],
           tense: '3g1t',
           reason:
-            'We can hear the dog now, so the barking is not finished. Use the Present Continuous.',
+            'The Past Simple would mean the barking is over, but we can hear the dog now (*Can you hear that?*). Use the Present Continuous.',
         },
         {
           parts: ['was', 'barking'],
           tense: '3g2t',
           reason:
-            '*Can you hear that?* is about now, not a time in the past. Use the Present Continuous.',
+            'The Past Continuous is about a time in the past, but *Can you hear that?* is about now. Use the Present Continuous.',
+        },
+        {
+          parts: ['has', 'been barking'],
+          tense: '1g4t',
+          reason:
+            '*Has been barking* looks back over a time up to now, but *Can you hear that?* asks about this very moment. Use the Present Continuous.',
         },
       ],
       usage: NOW,
@@ -428,18 +442,19 @@ export const presentContinuousBank: Practice = {
           parts: ['paints'],
           tense: '1g1t',
           reason:
-            'Painting his bedroom is one job for a while around now (*at present*), not a habit. Use the Present Continuous.',
+            '*Paints* would be a habit, but painting his bedroom is one job for a while around now (*at present*). Use the Present Continuous.',
         },
         {
           parts: ['painted'],
           tense: '3g1t',
           reason:
-            "*At present* and *he can't sleep in it* are about now, not a finished past. Use the Present Continuous.",
+            "*Painted* would be finished, but *at present* and *he can't sleep in it* are about now. Use the Present Continuous.",
         },
         {
           parts: ['was painting'],
           tense: '3g2t',
-          reason: '*At present* means now, not a time in the past. Use the Present Continuous.',
+          reason:
+            '*Was painting* is about a time in the past, but *at present* means now. Use the Present Continuous.',
         },
       ],
       usage: TEMPORARY,
@@ -461,18 +476,19 @@ export const presentContinuousBank: Practice = {
           parts: ["doesn't learn"],
           tense: '1g1t',
           reason:
-            'Learning to drive is not a habit, and *at the moment* shows a break only for now. Use the Present Continuous.',
+            "*Doesn't learn* would be a habit, but *at the moment* and *until June* show a break only for a while. Use the Present Continuous.",
         },
         {
           parts: ["didn't learn"],
           tense: '3g1t',
           reason:
-            '*At the moment* and *his instructor is on holiday* are about now, not a finished past. Use the Present Continuous.',
+            "*Didn't learn* would be a finished past, but *at the moment* and *his instructor is on holiday* are about now. Use the Present Continuous.",
         },
         {
           parts: ["wasn't learning"],
           tense: '3g2t',
-          reason: '*At the moment* means now, not a time in the past. Use the Present Continuous.',
+          reason:
+            "*Wasn't learning* is about a time in the past, but *at the moment* means now. Use the Present Continuous.",
         },
       ],
       usage: TEMPORARY,
@@ -493,7 +509,7 @@ export const presentContinuousBank: Practice = {
           parts: ['do', 'do'],
           tense: '1g1t',
           reason:
-            'A painting shows one moment, so we ask what is going on in it, not about a habit. Use the Present Continuous.',
+            'The Present Simple would ask about a habit, but a painting shows one moment, so we ask what is going on in it. Use the Present Continuous.',
         },
         {
           parts: ['did', 'do'],
@@ -526,19 +542,19 @@ export const presentContinuousBank: Practice = {
           parts: ['grows'],
           tense: '1g1t',
           reason:
-            '*At the moment* shows a change going on around now, not a general fact. Use the Present Continuous.',
+            '*Grows* would be a general fact, but *at the moment* shows a change going on around now. Use the Present Continuous.',
         },
         {
           parts: ['grew'],
           tense: '3g1t',
           reason:
-            '*At the moment* and *they are building* are about now, not a finished past. Use the Present Continuous.',
+            '*Grew* would be a finished past, but *at the moment* and *they are building* are about now. Use the Present Continuous.',
         },
         {
           parts: ['has grown'],
           tense: '1g3t',
           reason:
-            '*At the moment* is about a change still going on now, not one we look back on. Use the Present Continuous.',
+            '*Has grown* looks back on a change, but *at the moment* shows it is still going on now. Use the Present Continuous.',
         },
       ],
       usage: CHANGES,
@@ -559,7 +575,7 @@ export const presentContinuousBank: Practice = {
           parts: ['was', 'borrowing'],
           tense: '3g2t',
           reason:
-            "*Today he's taken it to school again* shows the habit still goes on now, so the past does not fit. Use the Present Continuous.",
+            "*Was borrowing* is about the past, but *today he's taken it to school again* shows the habit still goes on now. Use the Present Continuous.",
         },
         {
           parts: ['has', 'borrowed'],
@@ -590,13 +606,13 @@ export const presentContinuousBank: Practice = {
           parts: ["didn't belong"],
           tense: '3g1t',
           reason:
-            '*Mine has a wooden handle* shows we are talking about now, not the past. Use the Present Simple.',
+            "*Didn't belong* is past, but *mine has a wooden handle* shows we are talking about now. Use the Present Simple.",
         },
         {
           parts: ["hasn't belonged"],
           tense: '1g3t',
           reason:
-            'This says whose umbrella it is now, not something about a time up to now. Use the Present Simple.',
+            "*Hasn't belonged* is about a time up to now, but this says whose umbrella it is now. Use the Present Simple.",
         },
       ],
       usage: ACTION_MEANING,
@@ -622,13 +638,13 @@ export const presentContinuousBank: Practice = {
           parts: ["didn't need"],
           tense: '3g1t',
           reason:
-            "*At the moment* and *I've nearly finished* are about now, not a finished past. Use the Present Simple.",
+            "*Didn't need* would be a finished past, but *at the moment* and *I've nearly finished* are about now. Use the Present Simple.",
         },
         {
           parts: ["haven't needed"],
           tense: '1g3t',
           reason:
-            '*At the moment* is about how things are now, not a time up to now. Use the Present Simple.',
+            "*Haven't needed* is about a time up to now, but *at the moment* is about how things are now. Use the Present Simple.",
         },
       ],
       usage: ACTION_MEANING,
@@ -648,19 +664,19 @@ export const presentContinuousBank: Practice = {
           parts: ['Do', 'think'],
           tense: '1g1t',
           reason:
-            '*Thinking about* the holiday here is an action going on *right now*, not an opinion or a habit. Use the Present Continuous.',
+            'The Present Simple would give an opinion or a habit, but *thinking about* the holiday here is an action going on *right now*. Use the Present Continuous.',
         },
         {
           parts: ['Did', 'think'],
           tense: '3g1t',
           reason:
-            '*Right now* and *You keep smiling at nothing* are about this moment, not the past. Use the Present Continuous.',
+            'The Past Simple is about the past, but *right now* and *You keep smiling at nothing* are about this moment. Use the Present Continuous.',
         },
         {
           parts: ['Were', 'thinking'],
           tense: '3g2t',
           reason:
-            '*Right now* means this moment, not a time in the past. Use the Present Continuous.',
+            'The Past Continuous is about a time in the past, but *right now* means this moment. Use the Present Continuous.',
         },
       ],
       usage: ACTION_MEANING,
@@ -680,7 +696,7 @@ export const presentContinuousBank: Practice = {
           parts: ['dances'],
           tense: '1g1t',
           reason:
-            'A photo shows one moment, so we say what is going on in it, not a habit. Use the Present Continuous.',
+            '*Dances* would be a habit, but a photo shows one moment, so we say what is going on in it. Use the Present Continuous.',
         },
         {
           parts: ['danced'],

@@ -112,7 +112,7 @@ export const presentPerfectBank: Practice = {
       variantTenses: ['3g1t', '1g2t'],
       variantReasons: [
         '*Since the season started* reaches up to now: the Past Simple cannot go with it. Use the Present Perfect.',
-        '*How many goals* counts what has happened up to now, not what is happening at this moment. Use the Present Perfect.',
+        '*How many goals* counts what has happened up to now, not what is going on at this moment: use the Present Perfect, not the Present Continuous.',
       ],
       usage: EXPERIENCE,
       construction: 'question',
@@ -137,14 +137,14 @@ export const presentPerfectBank: Practice = {
     },
     {
       id: '1g3t-bc09',
-      question: "We can't cook tonight because the painters haven't finished the kitchen yet.",
+      question: "The painters haven't finished the kitchen yet, so we can't cook tonight.",
       answer: ["haven't finished"],
       variants: [["don't finish"], ["hadn't finished"]],
-      clue: "We can't cook tonight",
+      clue: "yet, so we can't cook tonight",
       answerTense: '1g3t',
       variantTenses: ['1g1t', '3g3t'],
       variantReasons: [
-        "The point is whether the job is done by now (*yet*), and *we can't cook tonight* is the result: use the Present Perfect, not the Present Simple.",
+        "*Don't finish* would be about a habit or a timetable, but the job is not done up to now (*yet*), so *we can't cook tonight*. Use the Present Perfect.",
         "*We can't cook tonight* is about now, not a past moment, so the Past Perfect does not fit. Use the Present Perfect.",
       ],
       usage: RESULT,
@@ -208,7 +208,7 @@ export const presentPerfectBank: Practice = {
       variantTenses: ['1g3t', '3g4t'],
       variantReasons: [
         "*Have built* would mean the treehouse is done, but *it still isn't finished*: the work is still going on. Use the Present Perfect Continuous.",
-        "*It still isn't finished* is about now, so the work reaches up to now, not up to a past moment. Use the Present Perfect Continuous.",
+        "*Had been building* looks back from a past moment, but *it still isn't finished* is about now. Use the Present Perfect Continuous.",
       ],
       usage: RESULT,
       construction: 'positive',
@@ -252,7 +252,7 @@ export const presentPerfectBank: Practice = {
       answerTense: '1g3t',
       variantTenses: ['1g2t', '3g3t'],
       variantReasons: [
-        "The vase is already broken (*it's lying in pieces*): the question is about a finished event with a result now, not one going on. Use the Present Perfect.",
+        "*Is happening* would mean the event is still going on, but the vase is already broken (*it's lying in pieces*), and that is a result now. Use the Present Perfect.",
         "*It's lying in pieces on the floor* is about now, not a past moment, so the Past Perfect does not fit. Use the Present Perfect.",
       ],
       usage: RESULT,
@@ -283,7 +283,7 @@ export const presentPerfectBank: Practice = {
       variantTenses: ['1g3t', '1g1t'],
       variantReasons: [
         '*Has had* would mean the nap is over, but *Shh* and *right now* show it is going on at this moment. Use the Present Continuous.',
-        '*Right now* is about this moment, not a habit. Use the Present Continuous.',
+        '*Has* would be about a habit, but *right now* is about this moment. Use the Present Continuous.',
       ],
       usage: RESULT,
       construction: 'positive',
@@ -331,7 +331,7 @@ export const presentPerfectBank: Practice = {
       answerTense: '1g4t',
       variantTenses: ['1g3t', '3g1t'],
       variantReasons: [
-        '*I can hear it* now, so the music is still going on: that is an activity in progress, not a finished result. Use the Present Perfect Continuous.',
+        '*Has played* would mean the music is over, but *I can hear it* now: the activity is still going on. Use the Present Perfect Continuous.',
         '*I can hear it from the street* means the music has not stopped, so the Past Simple does not fit. Use the Present Perfect Continuous.',
       ],
       usage: RESULT,
@@ -461,7 +461,7 @@ export const presentPerfectBank: Practice = {
           parts: ['are', 'writing'],
           tense: '1g2t',
           reason:
-            '*How many pages* and *since Monday* count what is done up to now, not what is happening now. Use the Present Perfect.',
+            '*How many pages* and *since Monday* count what is done up to now, not what is going on now: use the Present Perfect, not the Present Continuous.',
         },
       ],
       usage: EXPERIENCE,
@@ -589,7 +589,7 @@ export const presentPerfectBank: Practice = {
           parts: ['builds'],
           tense: '1g1t',
           reason:
-            '*Up to now* counts what has been done until this moment, not a habit. Use the Present Perfect.',
+            '*Up to now* counts what has been done until this moment, not a habit: use the Present Perfect, not the Present Simple.',
         },
       ],
       usage: EXPERIENCE,
@@ -685,7 +685,7 @@ export const presentPerfectBank: Practice = {
           parts: ['is', 'ringing'],
           tense: '1g2t',
           reason:
-            '*How many times* counts up to now, not what is happening at this moment. Use the Present Perfect.',
+            '*How many times* counts up to now, not what is going on at this moment: use the Present Perfect, not the Present Continuous.',
         },
       ],
       usage: EXPERIENCE,

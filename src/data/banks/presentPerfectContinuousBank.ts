@@ -20,7 +20,7 @@ export const presentPerfectContinuousBank: Practice = {
       variantTenses: ['1g2t', '3g4t'],
       variantReasons: [
         '*Since she was twelve* says how long, from then up to now: the Present Continuous cannot say that. Use the Present Perfect Continuous.',
-        '*Now she can read* shows the learning reaches up to now, not up to a past moment. Use the Present Perfect Continuous.',
+        '*Had been learning* looks back from a past moment, but *now she can read* shows the learning reaches up to now. Use the Present Perfect Continuous.',
       ],
       usage: DURATION,
       construction: 'positive',
@@ -35,7 +35,7 @@ export const presentPerfectContinuousBank: Practice = {
       variantTenses: ['1g4t', '1g2t'],
       variantReasons: [
         '*Three times* is a number: to say how many times, use the Present Perfect, not the Present Perfect Continuous.',
-        '*Three times this morning* counts calls already made, not one going on now. Use the Present Perfect.',
+        '*Three times this morning* counts calls already made, not one going on now: use the Present Perfect, not the Present Continuous.',
       ],
       usage: REPEATED,
       construction: 'positive',
@@ -49,8 +49,8 @@ export const presentPerfectContinuousBank: Practice = {
       answerTense: '1g4t',
       variantTenses: ['1g2t', '3g4t'],
       variantReasons: [
-        '*The rain has stopped now*, so it is not raining at this moment: the wet streets are the effect of rain that has just stopped. Use the Present Perfect Continuous.',
-        '*The streets are wet* now, so the effect is in the present, not at a past moment. Use the Present Perfect Continuous.',
+        '*Is raining* would mean it is still raining, but *the rain has stopped now*: the wet streets are its effect. Use the Present Perfect Continuous.',
+        '*Had been raining* looks back from a past moment, but *the streets are wet* now. Use the Present Perfect Continuous.',
       ],
       usage: EFFECT,
       construction: 'positive',
@@ -98,7 +98,7 @@ export const presentPerfectContinuousBank: Practice = {
       variantTenses: ['1g4t', '1g2t'],
       variantReasons: [
         "*All the potatoes* are done and *they're ready for the pot*: that is a finished result, so use the Present Perfect, not the Present Perfect Continuous.",
-        "*They're ready for the pot* shows the job is finished, not still going on. Use the Present Perfect.",
+        "*Am peeling* would mean the job is still going on, but *they're ready for the pot*: it is finished. Use the Present Perfect.",
       ],
       usage: EFFECT,
       construction: 'positive',
@@ -123,7 +123,7 @@ export const presentPerfectContinuousBank: Practice = {
       question: 'This watch has belonged to my family for over a hundred years.',
       answer: ['has belonged'],
       variants: [['has been belonging'], ['belongs']],
-      // clue left out: the verb itself decides (belong is a state verb)
+      clue: 'for over a hundred years',
       answerTense: '1g3t',
       variantTenses: ['1g4t', '1g1t'],
       variantReasons: [
@@ -158,7 +158,7 @@ export const presentPerfectContinuousBank: Practice = {
       variantTenses: ['1g4t', '1g1t'],
       variantReasons: [
         '*Twice* is a number of times: to say how many times, use the Present Perfect, not the Present Perfect Continuous.',
-        '*Twice this week* counts what has happened up to now, not a habit. Use the Present Perfect.',
+        '*Knocks* would be about a habit, but *twice this week* counts what has happened up to now. Use the Present Perfect.',
       ],
       usage: REPEATED,
       construction: 'positive',
@@ -173,7 +173,7 @@ export const presentPerfectContinuousBank: Practice = {
       variantTenses: ['1g4t', '1g1t'],
       variantReasons: [
         '*Right now* is about this moment, and nothing says how long: use the Present Continuous, not the Present Perfect Continuous.',
-        '*Right now* is about this moment, not a habit. Use the Present Continuous.',
+        '*Do* would be about a habit, but *right now* is about this moment. Use the Present Continuous.',
       ],
       usage: DURATION,
       construction: 'positive',
@@ -188,7 +188,7 @@ export const presentPerfectContinuousBank: Practice = {
       variantTenses: ['1g4t', '1g1t'],
       variantReasons: [
         '*At the moment* is about now, and nothing says how long: use the Present Continuous, not the Present Perfect Continuous.',
-        '*At the moment* is about now, not a habit. Use the Present Continuous.',
+        "*Don't listen* would be about a habit, but *at the moment* is about now. Use the Present Continuous.",
       ],
       usage: DURATION,
       construction: 'negative',
@@ -206,7 +206,7 @@ export const presentPerfectContinuousBank: Practice = {
       variantTenses: ['1g4t', '1g1t'],
       variantReasons: [
         '*At the moment* asks about now, and nothing asks how long: use the Present Continuous, not the Present Perfect Continuous.',
-        '*At the moment* is about now, not a habit. Use the Present Continuous.',
+        'A question with *do* would be about a habit, but *at the moment* is about now. Use the Present Continuous.',
       ],
       usage: DURATION,
       construction: 'question',
@@ -252,7 +252,7 @@ export const presentPerfectContinuousBank: Practice = {
       variantTenses: ['1g1t', '3g2t'],
       variantReasons: [
         '*Every night* alone would fit the Present Simple, but *since they got back* reaches up to now. Use the Present Perfect Continuous.',
-        '*Since they got back from holiday* reaches up to now, not to a time in the past. Use the Present Perfect Continuous.',
+        '*Was barking* would be about a time in the past, but *since they got back from holiday* reaches up to now. Use the Present Perfect Continuous.',
       ],
       usage: REPEATED,
       construction: 'positive',
@@ -267,7 +267,7 @@ export const presentPerfectContinuousBank: Practice = {
       variantTenses: ['1g1t', '3g4t'],
       variantReasons: [
         '*Lately* means over the last weeks up to now: the Present Simple cannot say that. Use the Present Perfect Continuous.',
-        '*He says* is now, and *lately* reaches up to now, not to a past moment. Use the Present Perfect Continuous.',
+        "*Hadn't been eating* looks back from a past moment, but *lately* reaches up to now. Use the Present Perfect Continuous.",
       ],
       usage: REPEATED,
       construction: 'negative',
@@ -432,7 +432,7 @@ export const presentPerfectContinuousBank: Practice = {
           parts: ['am ironing'],
           tense: '1g2t',
           reason:
-            '*So far* and *six shirts* count what is done, not what is happening now. Use the Present Perfect.',
+            '*So far* and *six shirts* count what is done, not what is going on now: use the Present Perfect, not the Present Continuous.',
         },
       ],
       usage: EFFECT,
@@ -463,7 +463,7 @@ export const presentPerfectContinuousBank: Practice = {
           parts: ['am sneezing'],
           tense: '1g2t',
           reason:
-            '*About twenty times since I got up* counts up to now, not what is happening at this moment. Use the Present Perfect.',
+            '*About twenty times since I got up* counts up to now, not what is going on at this moment: use the Present Perfect, not the Present Continuous.',
         },
       ],
       usage: REPEATED,
@@ -512,7 +512,7 @@ export const presentPerfectContinuousBank: Practice = {
       clue: 'for long',
       answerTense: '1g3t',
       reason:
-        '*Have* here means own, a state verb, and you still own the bike: use the Present Perfect in the negative.',
+        '*For long* reaches up to now, and *have* here means own, a state verb: use the Present Perfect in the negative.',
       wrongForms: [
         {
           parts: ["haven't been having"],
@@ -556,12 +556,14 @@ export const presentPerfectContinuousBank: Practice = {
         {
           parts: ["don't watch"],
           tense: '1g1t',
-          reason: '*At the moment* is about now, not a habit. Use the Present Continuous.',
+          reason:
+            '*At the moment* is about now, not a habit: use the Present Continuous, not the Present Simple.',
         },
         {
           parts: ["weren't watching"],
           tense: '3g2t',
-          reason: '*At the moment* is about now, not the past. Use the Present Continuous.',
+          reason:
+            '*At the moment* is about now, not the past: use the Present Continuous, not the Past Continuous.',
         },
       ],
       usage: DURATION,
@@ -625,7 +627,7 @@ export const presentPerfectContinuousBank: Practice = {
           parts: ['are', 'drinking'],
           tense: '1g2t',
           reason:
-            '*How many cups* counts up to now, not what is happening at this moment. Use the Present Perfect.',
+            '*How many cups* counts up to now, not what is going on at this moment: use the Present Perfect, not the Present Continuous.',
         },
       ],
       usage: EFFECT,

@@ -22,8 +22,8 @@ export const presentSimpleBank: Practice = {
       answerTense: '1g1t',
       variantTenses: ['1g2t', '3g1t'],
       variantReasons: [
-        '*Often* tells us this is a habit, not something happening now. Use the Present Simple.',
-        '*When he walks* is in the present, so this is his habit now, not in the past. Use the Present Simple.',
+        '*Is feeding* is for now, but *often* tells us this is a habit. Use the Present Simple.',
+        '*Fed* is past, but *when he walks* is in the present, so this is his habit now. Use the Present Simple.',
       ],
       usage: HABITS,
       construction: 'positive',
@@ -38,8 +38,8 @@ export const presentSimpleBank: Practice = {
       answerTense: '1g1t',
       variantTenses: ['1g2t', '3g1t'],
       variantReasons: [
-        '*As a rule* tells us this is her normal habit, not something just for now. Use the Present Simple.',
-        '*Keeps* is in the present, so this is her habit now, not a finished past. Use the Present Simple.',
+        "*Isn't drinking* would be just for now, but *as a rule* tells us this is her normal habit. Use the Present Simple.",
+        "*Didn't drink* is past, but *keeps* is in the present, so this is her habit now. Use the Present Simple.",
       ],
       usage: HABITS,
       construction: 'negative',
@@ -53,8 +53,8 @@ export const presentSimpleBank: Practice = {
       answerTense: '1g1t',
       variantTenses: ['1g2t', '1g3t'],
       variantReasons: [
-        'This is a scientific fact, true at any time, not something happening now. Use the Present Simple.',
-        'This is a general truth about water, not one boiling that has happened up to now. Use the Present Simple.',
+        '*Is boiling* is for water boiling now, but this is a scientific fact, true at any time. Use the Present Simple.',
+        '*Has boiled* is about one boiling up to now, but this is a general truth about water. Use the Present Simple.',
       ],
       usage: FACTS,
       construction: 'positive',
@@ -71,8 +71,8 @@ export const presentSimpleBank: Practice = {
       answerTense: '1g1t',
       variantTenses: ['1g2t', '1g3t'],
       variantReasons: [
-        'This asks about a fact of nature that is always true, not something happening now. Use the Present Simple.',
-        'This asks about a fact that is always true, not about one trip up to now. Use the Present Simple.',
+        '*Is taking* asks about a trip going on now, but this asks about a fact of nature that is always true. Use the Present Simple.',
+        '*Has taken* asks about one trip up to now, but this asks about a fact that is always true. Use the Present Simple.',
       ],
       usage: FACTS,
       construction: 'question',
@@ -86,7 +86,7 @@ export const presentSimpleBank: Practice = {
       variantTenses: ['1g2t', '1g3t'],
       variantReasons: [
         '*Want* is a state verb: it is not used with -ing, even about right now. Use the Present Simple.',
-        "This is how Ben feels now (*he says he's full*), not a time up to now. Use the Present Simple.",
+        "*Hasn't wanted* looks back over a time up to now, but this is how Ben feels now (*he says he's full*). Use the Present Simple.",
       ],
       usage: STATES,
       construction: 'negative',
@@ -103,7 +103,7 @@ export const presentSimpleBank: Practice = {
       variantTenses: ['1g2t', '1g3t'],
       variantReasons: [
         'Here *have* means own, a state, so it is not used with -ing. Use the Present Simple.',
-        'The question is about now, as *does she go* shows, not about a time up to now. Use the Present Simple.',
+        '*Has had* asks about a time up to now, but the question is about now, as *does she go* shows. Use the Present Simple.',
       ],
       usage: STATES,
       construction: 'question',
@@ -118,8 +118,8 @@ export const presentSimpleBank: Practice = {
       answerTense: '1g1t',
       variantTenses: ['1g2t', '1g3t'],
       variantReasons: [
-        "*All year round* tells us these are the pool's regular opening hours, not a change just for now. Use the Present Simple.",
-        "These are the pool's regular opening hours, not something done up to now. Use the Present Simple.",
+        "*Is opening* would be a change just for now, but *all year round* tells us these are the pool's regular hours. Use the Present Simple.",
+        "*Has opened* is about something done up to now, but these are the pool's regular hours (*all year round*). Use the Present Simple.",
       ],
       usage: TIMETABLES,
       construction: 'positive',
@@ -136,8 +136,8 @@ export const presentSimpleBank: Practice = {
       answerTense: '1g1t',
       variantTenses: ['1g2t', '1g3t'],
       variantReasons: [
-        '*Usually* and *on Sundays* ask about the regular timetable, not one bus that is leaving now. Use the Present Simple.',
-        '*On Sundays* asks about a timetable that repeats every week, not about something done up to now. Use the Present Simple.',
+        '*Is leaving* is for one bus leaving now, but *usually* and *on Sundays* ask about the regular timetable. Use the Present Simple.',
+        '*What time* asks for a point in time, and *has left* does not go with it; *usually* shows this is the regular timetable. Use the Present Simple.',
       ],
       usage: TIMETABLES,
       construction: 'question',
@@ -151,8 +151,8 @@ export const presentSimpleBank: Practice = {
       answerTense: '1g1t',
       variantTenses: ['1g2t', '3g1t'],
       variantReasons: [
-        'These are the steps of a recipe, like *stir in the flour*, and we give steps with the Present Simple, not -ing.',
-        'This tells someone how to make the sauce, not what they did: *stir* is in the present too. Use the Present Simple.',
+        'These are the steps of a recipe (*then stir in the flour*), and we give steps with the Present Simple, not -ing like *are melting*.',
+        '*Melted* tells what someone did, but this tells how to make the sauce: *stir* is in the present too. Use the Present Simple.',
       ],
       usage: INSTRUCTIONS,
       construction: 'positive',
@@ -166,8 +166,8 @@ export const presentSimpleBank: Practice = {
       answerTense: '1g1t',
       variantTenses: ['1g2t', '3g1t'],
       variantReasons: [
-        'These are directions (*you turn right*), and directions take the Present Simple, not -ing.',
-        '*When you reach the bridge* is about the way still ahead, not a past trip. Directions take the Present Simple.',
+        "These are directions (*you turn right*), and directions take the Present Simple, not -ing like *aren't crossing*.",
+        "*Didn't cross* tells of a past trip, but *when you reach the bridge* is about the way still ahead. Directions take the Present Simple.",
       ],
       usage: INSTRUCTIONS,
       construction: 'negative',
@@ -196,7 +196,7 @@ export const presentSimpleBank: Practice = {
       answerTense: '1g1t',
       variantTenses: ['1g2t', '3g1t'],
       variantReasons: [
-        'In a live commentary each quick event takes the Present Simple, like *dribbles* and *flies*, not -ing.',
+        'In a live commentary each quick event takes the Present Simple, like *dribbles* and *flies*, not -ing like *is shooting*.',
         'The commentary is told as it happens (*dribbles*, *flies*), so the past *shot* does not fit. Use the Present Simple.',
       ],
       usage: STORIES,
@@ -212,8 +212,8 @@ export const presentSimpleBank: Practice = {
       answerTense: '1g2t',
       variantTenses: ['1g1t', '3g1t'],
       variantReasons: [
-        '*Look!* tells us this is happening now, in front of us, not a habit. Use the Present Continuous.',
-        '*Quick, catch her* shows it is going on at this moment, not finished. Use the Present Continuous.',
+        '*Tries* is for a habit, but *Look!* tells us this is happening now, in front of us. Use the Present Continuous.',
+        '*Tried* is finished, but *quick, catch her* shows it is going on at this moment. Use the Present Continuous.',
       ],
       usage: HABITS,
       construction: 'positive',
@@ -227,8 +227,8 @@ export const presentSimpleBank: Practice = {
       answerTense: '3g1t',
       variantTenses: ['1g1t', '1g2t'],
       variantReasons: [
-        '*When my dad was at school* is a finished time, so this is a past habit, not his habit now. Use the Past Simple.',
-        '*When my dad was at school* is a finished time, not now. Use the Past Simple.',
+        "*Doesn't wear* is his habit now, but *when my dad was at school* is a finished time, so this is a past habit. Use the Past Simple.",
+        "*Isn't wearing* is about now, but *when my dad was at school* is a finished time. Use the Past Simple.",
       ],
       usage: HABITS,
       construction: 'negative',
@@ -245,8 +245,8 @@ export const presentSimpleBank: Practice = {
       answerTense: '1g2t',
       variantTenses: ['1g1t', '1g3t'],
       variantReasons: [
-        '*Are you cold?* asks about right now: the coat is on at this moment, so this is not a habit. Use the Present Continuous.',
-        '*Are you cold?* is about this moment: the coat is still on, not a finished action. Use the Present Continuous.',
+        'The Present Simple asks about a habit, but *Are you cold?* shows you are asking about the coat you have on now. Use the Present Continuous.',
+        'The Present Perfect looks back on something done, but *Are you cold?* is about this moment, with the coat still on. Use the Present Continuous.',
       ],
       usage: HABITS,
       construction: 'question',
@@ -260,7 +260,7 @@ export const presentSimpleBank: Practice = {
       answerTense: '1g2t',
       variantTenses: ['1g1t', '3g1t'],
       variantReasons: [
-        '*This week and next* is a short time while the usual teacher is ill, a temporary situation. Use the Present Continuous.',
+        '*Teaches* is for a lasting situation, but *this week and next* is a short time while the usual teacher is ill. Use the Present Continuous.',
         '*This week and next* reaches into the days still to come, so the past *taught* does not fit. Use the Present Continuous.',
       ],
       usage: FACTS,
@@ -275,8 +275,8 @@ export const presentSimpleBank: Practice = {
       answerTense: '1g2t',
       variantTenses: ['1g1t', '3g1t'],
       variantReasons: [
-        '*At the moment* shows this is a temporary situation, not a permanent one. Use the Present Continuous.',
-        "*At the moment* is about now, not a finished past, and *he's renting* a room now. Use the Present Continuous.",
+        "*Doesn't live* is for a lasting situation, but *at the moment* and *he's renting a room* show this one is temporary. Use the Present Continuous.",
+        "*Didn't live* is a finished past, but *at the moment* is about now, and *he's renting* a room now. Use the Present Continuous.",
       ],
       usage: FACTS,
       construction: 'negative',
@@ -290,8 +290,8 @@ export const presentSimpleBank: Practice = {
       answerTense: '1g2t',
       variantTenses: ['1g1t', '3g1t'],
       variantReasons: [
-        '*Having a bath* is an action, not owning something, so it can take -ing; *so could you answer the door* shows it is going on now. Use the Present Continuous.',
-        'Someone must *answer the door* because the bath is still going on, not finished. Use the Present Continuous.',
+        '*Has* would be a habit here, but *so could you answer the door* shows the bath is going on now. *Having a bath* is an action, so it can take -ing.',
+        '*Had* would be finished, but someone must *answer the door* because the bath is still going on. Use the Present Continuous.',
       ],
       usage: STATES,
       construction: 'positive',
@@ -308,8 +308,8 @@ export const presentSimpleBank: Practice = {
       answerTense: '1g2t',
       variantTenses: ['1g1t', '1g3t'],
       variantReasons: [
-        'Here *think* is an action going on in your head now (*You look miles away*), not an opinion, so it takes -ing. Use the Present Continuous.',
-        '*You look miles away* is about this moment, not a time up to now. Use the Present Continuous.',
+        'The Present Simple would ask for an opinion, but here *think* is an action going on in your head now (*You look miles away*), so it takes -ing.',
+        'The Present Perfect looks back over a time up to now, but *You look miles away* is about this moment. Use the Present Continuous.',
       ],
       usage: STATES,
       construction: 'question',
@@ -323,7 +323,7 @@ export const presentSimpleBank: Practice = {
       answerTense: '1g2t',
       variantTenses: ['1g1t', '3g1t'],
       variantReasons: [
-        "This is an arrangement Mum has made (*she's already bought the tickets*), not a timetable. Use the Present Continuous.",
+        "For the future, *takes* is only for a timetable, but this is an arrangement Mum has made (*she's already bought the tickets*). Use the Present Continuous.",
         'The tickets are bought for a trip still to come, so the past *took* does not fit. Use the Present Continuous.',
       ],
       usage: TIMETABLES,
@@ -331,15 +331,16 @@ export const presentSimpleBank: Practice = {
     },
     {
       id: '1g1t-bc21',
-      question: 'Nobody knows yet if the match will go ahead tomorrow; the pitch is flooded.',
-      answer: ['will go'],
-      variants: [['goes'], ['went']],
+      question:
+        "Nobody knows yet if the rain will stop before tomorrow's match; the pitch is already flooded.",
+      answer: ['will stop'],
+      variants: [['stops'], ['stopped']],
       clue: 'Nobody knows yet if',
       answerTense: '2g1t',
       variantTenses: ['1g1t', '3g1t'],
       variantReasons: [
-        'Here *if* means whether (*Nobody knows yet if*), so a future event takes will, not the present.',
-        '*Tomorrow* is still to come, so the past *went* does not fit. Here *if* means whether: use the Future Simple.',
+        'Here *if* means whether (*Nobody knows yet if*), so a future event takes will: *will stop*, not *stops*.',
+        "*Tomorrow's match* is still to come, so the past *stopped* does not fit. Here *if* means whether: use the Future Simple.",
       ],
       usage: CLAUSES,
       construction: 'positive',
@@ -356,8 +357,8 @@ export const presentSimpleBank: Practice = {
       answerTense: '1g2t',
       variantTenses: ['1g1t', '1g3t'],
       variantReasons: [
-        '*Next week* points to one coming birthday, and what you do then is your own arrangement, not a habit or a timetable. Use the Present Continuous.',
-        'The birthday is *next week*, still to come, so nothing is done yet. Ask about the arrangement with the Present Continuous.',
+        'The Present Simple is for a habit or a timetable, but what you do on one coming birthday (*next week*) is your own arrangement. Use the Present Continuous.',
+        'The Present Perfect asks what is already done, but the birthday is *next week*, still to come. Ask about the arrangement with the Present Continuous.',
       ],
       usage: TIMETABLES,
       construction: 'question',
@@ -379,13 +380,13 @@ export const presentSimpleBank: Practice = {
           parts: ['is cleaning'],
           tense: '1g2t',
           reason:
-            '*Every Saturday* tells us this is a habit, not something happening now. Use the Present Simple.',
+            '*Is cleaning* would be now or just for a while, but *every Saturday* and *they always look like new* make this a lasting habit. Use the Present Simple.',
         },
         {
           parts: ['cleaned'],
           tense: '3g1t',
           reason:
-            '*They always look like new* is about now, so this is his habit now, not in the past. Use the Present Simple.',
+            '*Cleaned* is past, but *they always look like new* is about now, so this is his habit now. Use the Present Simple.',
         },
       ],
       usage: HABITS,
@@ -407,13 +408,13 @@ export const presentSimpleBank: Practice = {
           parts: ["isn't working"],
           tense: '1g2t',
           reason:
-            'With a *part-time job*, *on Fridays* means every Friday, a lasting habit, not something just for now. Use the Present Simple.',
+            "*Isn't working* would be just for now, but with a *part-time job*, *on Fridays* means every Friday, a lasting habit. Use the Present Simple.",
         },
         {
           parts: ["didn't work"],
           tense: '3g1t',
           reason:
-            '*Has a part-time job* and *he picks us up* are in the present, so this is how things are now, not in the past. Use the Present Simple.',
+            "*Didn't work* is past, but *has a part-time job* and *he picks us up* are in the present, so this is how things are now. Use the Present Simple.",
         },
       ],
       usage: HABITS,
@@ -433,13 +434,13 @@ export const presentSimpleBank: Practice = {
           parts: ['is moving'],
           tense: '1g2t',
           reason:
-            'This is a general truth, true at all times, not something happening now. Use the Present Simple.',
+            '*Is moving* is for something happening now, but this is a general truth, true at all times. Use the Present Simple.',
         },
         {
           parts: ['moved'],
           tense: '3g1t',
           reason:
-            'It is still true today, as *we see lightning* shows, not only in the past. Use the Present Simple.',
+            '*Moved* is past, but it is still true today, as *we see lightning* shows. Use the Present Simple.',
         },
       ],
       usage: FACTS,
@@ -459,19 +460,19 @@ export const presentSimpleBank: Practice = {
           parts: ['are', 'turning'],
           tense: '1g2t',
           reason:
-            'This asks about a fact of nature, not something happening now. Use the Present Simple.',
+            '*Are turning* asks about something happening now, but this asks about a fact of nature. Use the Present Simple.',
         },
         {
           parts: ['did', 'turn'],
           tense: '3g1t',
           reason:
-            'Caterpillars still do this: it is a fact true at all times, not a finished past. Use the Present Simple.',
+            '*Did turn* asks about the past, but caterpillars still do this: it is a fact true at all times. Use the Present Simple.',
         },
         {
           parts: ['have', 'turned'],
           tense: '1g3t',
           reason:
-            'This asks about a general fact, not about a time up to now. Use the Present Simple.',
+            '*Have turned* asks about a time up to now, but this asks about a general fact. Use the Present Simple.',
         },
       ],
       usage: FACTS,
@@ -495,7 +496,7 @@ export const presentSimpleBank: Practice = {
           parts: ['owned'],
           tense: '3g1t',
           reason:
-            '*We stay there every summer* shows the farm is still his, so this is about now, not the past. Use the Present Simple.',
+            '*Owned* is past, but *we stay there every summer* shows the farm is still his now. Use the Present Simple.',
         },
       ],
       usage: STATES,
@@ -519,13 +520,13 @@ export const presentSimpleBank: Practice = {
           parts: ["didn't know"],
           tense: '3g1t',
           reason:
-            "Someone asks the way now, and *I'm new here too* is about now, not a finished past. Use the Present Simple.",
+            "*Didn't know* is past, but someone asks the way now, and *I'm new here too* is about now. Use the Present Simple.",
         },
         {
           parts: ["haven't known"],
           tense: '1g3t',
           reason:
-            'Someone is asking the way now, so this is about what you know now, not a time up to now. Use the Present Simple.',
+            "*Haven't known* looks back over a time up to now, but someone is asking the way now, so this is what you know now. Use the Present Simple.",
         },
       ],
       usage: STATES,
@@ -545,13 +546,13 @@ export const presentSimpleBank: Practice = {
           parts: ['is', 'closing'],
           tense: '1g2t',
           reason:
-            '*Normally* and *on Mondays* ask about the regular opening hours, not a closing time just for now. Use the Present Simple.',
+            '*Is closing* would be a closing time just for now, but *normally* and *on Mondays* ask about the regular opening hours. Use the Present Simple.',
         },
         {
           parts: ['has', 'closed'],
           tense: '1g3t',
           reason:
-            '*On Mondays* asks about opening hours that repeat every week, not about a time up to now. Use the Present Simple.',
+            '*What time* asks for a point in time, and *has closed* does not go with it; *normally* shows these are regular opening hours. Use the Present Simple.',
         },
       ],
       usage: TIMETABLES,
@@ -571,13 +572,13 @@ export const presentSimpleBank: Practice = {
           parts: ['are folding'],
           tense: '1g2t',
           reason:
-            'These are steps to follow, not something happening now: instructions take the Present Simple, like *you draw*.',
+            '*Are folding* is for something happening now, but these are steps to follow: instructions take the Present Simple, like *you draw*.',
         },
         {
           parts: ['folded'],
           tense: '3g1t',
           reason:
-            '*And then you draw* is in the present: these are steps to follow, not a story about the past. Use the Present Simple.',
+            '*Folded* tells a past story, but *and then you draw* is in the present: these are steps to follow. Use the Present Simple.',
         },
       ],
       usage: INSTRUCTIONS,
@@ -603,7 +604,7 @@ export const presentSimpleBank: Practice = {
           parts: ["didn't hurry"],
           tense: '3g1t',
           reason:
-            "*We'll miss the last bus* is still to come, so the past does not fit. After *if*, use the Present Simple.",
+            "*Didn't hurry* is past, but *we'll miss the last bus* is still to come. After *if*, use the Present Simple.",
         },
       ],
       usage: CLAUSES,
@@ -630,7 +631,7 @@ export const presentSimpleBank: Practice = {
           parts: ['is finding'],
           tense: '1g2t',
           reason:
-            'Finding the key is one quick event in the story, like *runs home*, not something going on for a while. Use the Present Simple.',
+            '*Is finding* would be something going on for a while, but finding the key is one quick event, like *runs home*. Use the Present Simple.',
         },
       ],
       usage: STORIES,
@@ -649,13 +650,13 @@ export const presentSimpleBank: Practice = {
           parts: ['knocks'],
           tense: '1g1t',
           reason:
-            '*Listen!* tells us it is happening at this moment, not a habit. Use the Present Continuous.',
+            '*Knocks* is for a habit, but *Listen!* tells us it is happening at this moment. Use the Present Continuous.',
         },
         {
           parts: ['knocked'],
           tense: '3g1t',
           reason:
-            '*Listen!* means we can hear it now, so it is not finished. Use the Present Continuous.',
+            '*Knocked* is finished, but *Listen!* means we can hear it now, so it is still going on. Use the Present Continuous.',
         },
       ],
       usage: HABITS,
@@ -663,13 +664,13 @@ export const presentSimpleBank: Practice = {
     },
     {
       id: '1g1t-bt12',
-      sentence: 'Why is the baby crying? Is she hungry?',
+      sentence: 'Why is the baby crying right now? Is she hungry?',
       missingWords: ['is', 'crying'],
       verb: 'cry',
-      clue: 'Is she hungry?',
+      clue: 'right now',
       answerTense: '1g2t',
       reason:
-        '*Is she hungry?* asks about this moment, so the crying is going on now: use a Present Continuous question.',
+        '*Right now* tells us the crying is going on at this moment: use a Present Continuous question.',
       wrongForms: [
         {
           parts: ['does', 'cry'],
@@ -681,7 +682,7 @@ export const presentSimpleBank: Practice = {
           parts: ['has', 'cried'],
           tense: '1g3t',
           reason:
-            '*Is she hungry?* is about now, while she is still crying, not about a finished action. Use the Present Continuous.',
+            '*Has cried* is about a finished action, but *Is she hungry?* is about now, while she is still crying. Use the Present Continuous.',
         },
       ],
       usage: HABITS,

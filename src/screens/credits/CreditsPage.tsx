@@ -19,8 +19,14 @@ export function CreditsPage() {
         <Text style={styles.text}>
           The font is Inter by Rasmus Andersson, used under the SIL Open Font License 1.1:
         </Text>
-        <Touchable onPress={openFontLicensePage} accessibilityRole="link" style={styles.link}>
-          <Text style={styles.linkText}>openfontlicense.org</Text>
+        <Touchable
+          onPress={openFontLicensePage}
+          accessibilityRole="link"
+          accessibilityLabel="openfontlicense.org"
+          style={styles.link}
+        >
+          {/* The address may break after its dot on a narrow screen, and nowhere else. */}
+          <Text style={styles.linkText}>{'openfontlicense.\u200Borg'}</Text>
         </Touchable>
       </View>
     </SafeAreaView>
@@ -44,7 +50,7 @@ const useStyles = themed((colors) =>
       lineHeight: 22,
       color: colors.text,
     },
-    link: { minHeight: 48, justifyContent: 'center', alignSelf: 'flex-start' },
+    link: { minHeight: 48, justifyContent: 'center', alignSelf: 'flex-start', maxWidth: '100%' },
     linkText: {
       fontFamily: fonts.regular,
       fontSize: fontSizes.body,

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { focusTarget, useFocusWhenShown } from '../../views/focus';
 import { Glyph } from '../../views/Glyph';
 import { IconButton } from '../../views/IconButton';
 import { fonts, fontSizes, themed, useColors } from '../../views/theme';
 import { Touchable } from '../../views/Touchable';
+import finishTensePicture from '../../assets/finish-screen/finish-tense.png';
 
 type RateAppBannerProps = { onClose: () => void; onSubmit?: (rating: number) => void };
 
@@ -64,46 +65,55 @@ export function RateAppBanner({ onClose, onSubmit }: RateAppBannerProps) {
         accessible={false}
         testID="rating-backdrop"
       >
-        {/* Swallows taps: only the backdrop closes the prompt. */}
+        {/* Swallows taps: only the backdrop closes the prompt. It scrolls where the screen is
+            short or the text large, with the close button always on its first row. */}
         <Pressable style={styles.card} onPress={() => {}} accessible={false}>
-          <IconButton label="Close" icon="close" onPress={close} style={styles.close} />
-          <Image
-            source={require('../../assets/finish-screen/finish-tense.png')}
-            style={styles.picture}
-            role="img"
-            accessibilityLabel="Rate Us"
-          />
-          <Text style={styles.title}>Enjoying the app?</Text>
-          <Text style={styles.text}>Tap the stars to rate us!</Text>
-          <View style={styles.stars} accessibilityRole="radiogroup" accessibilityLabel="Rating">
-            {stars.map((k) => (
-              <Touchable
-                key={k}
-                onPress={() => awake() && setRating(k)}
-                accessibilityRole="radio"
-                accessibilityLabel={`${k} ${k === 1 ? 'star' : 'stars'}`}
-                accessibilityState={{ checked: rating === k }}
-                aria-checked={rating === k}
-                style={styles.star}
-              >
-                <Glyph
-                  name={k <= rating ? 'star' : 'star-outline'}
-                  size={36}
-                  color={colors.starChosen}
-                />
-              </Touchable>
-            ))}
-          </View>
-          <Touchable
-            onPress={submit}
-            disabled={rating === 0}
-            accessibilityRole="button"
-            accessibilityLabel="Submit"
-            accessibilityState={{ disabled: rating === 0 }}
-            style={[styles.submit, rating === 0 && styles.disabled]}
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={styles.cardContent}
+            focusable={Platform.OS === 'web'}
           >
-            <Text style={styles.submitText}>Submit</Text>
-          </Touchable>
+            <View style={styles.closeRow}>
+              <IconButton label="Close" icon="close" onPress={close} />
+            </View>
+            <Image
+              source={finishTensePicture}
+              style={styles.picture}
+              role="img"
+              accessibilityLabel="Rate Us"
+            />
+            <Text style={styles.title}>Enjoying the app?</Text>
+            <Text style={styles.text}>Tap the stars to rate us!</Text>
+            <View style={styles.stars} accessibilityRole="radiogroup" accessibilityLabel="Rating">
+              {stars.map((k) => (
+                <Touchable
+                  key={k}
+                  onPress={() => awake() && setRating(k)}
+                  accessibilityRole="radio"
+                  accessibilityLabel={`${k} ${k === 1 ? 'star' : 'stars'}`}
+                  accessibilityState={{ checked: rating === k }}
+                  aria-checked={rating === k}
+                  style={styles.star}
+                >
+                  <Glyph
+                    name={k <= rating ? 'star' : 'star-outline'}
+                    size={36}
+                    color={colors.starChosen}
+                  />
+                </Touchable>
+              ))}
+            </View>
+            <Touchable
+              onPress={submit}
+              disabled={rating === 0}
+              accessibilityRole="button"
+              accessibilityLabel="Submit"
+              accessibilityState={{ disabled: rating === 0 }}
+              style={[styles.submit, rating === 0 && styles.disabled]}
+            >
+              <Text style={styles.submitText}>Submit</Text>
+            </Touchable>
+          </ScrollView>
         </Pressable>
       </Pressable>
     </View>
@@ -119,25 +129,35 @@ const useStyles = themed((colors) =>
       alignItems: 'center',
     },
     card: {
-      minWidth: '90%',
+      width: '100%',
+      maxHeight: '100%',
       backgroundColor: colors.background,
       borderTopLeftRadius: 24,
       borderTopRightRadius: 24,
-      padding: 24,
-      paddingBottom: 32,
-      alignItems: 'center',
-      gap: 10,
     },
-    close: { position: 'absolute', top: 16, right: 16 },
+    scroll: { flexGrow: 0 },
+    cardContent: { padding: 16, paddingBottom: 32, alignItems: 'center', gap: 10 },
+    closeRow: { alignSelf: 'stretch', alignItems: 'flex-end' },
     picture: { width: 120, height: 120 },
-    title: { fontFamily: fonts.bold, fontSize: fontSizes.heading, color: colors.text },
+    title: {
+      fontFamily: fonts.bold,
+      fontSize: fontSizes.heading,
+      color: colors.text,
+      textAlign: 'center',
+    },
     text: {
       fontFamily: fonts.regular,
       fontSize: fontSizes.body,
       color: colors.textMuted,
       textAlign: 'center',
     },
-    stars: { flexDirection: 'row', gap: 2, marginVertical: 2 },
+    stars: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      gap: 2,
+      marginVertical: 2,
+    },
     // A full finger's target around each drawn star.
     star: { padding: 6 },
     submit: {

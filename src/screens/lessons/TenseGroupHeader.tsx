@@ -5,7 +5,7 @@ import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-n
 import { completedTensesOfGroup, groupById, isMixedGroup } from '../../data/identifiers';
 import { progressStore } from '../../stores/stores';
 import { CompletedTenseIcon } from '../../views/CompletedTenseIcon';
-import { focusTarget } from '../../views/focus';
+import { focusTarget, noFocusRing } from '../../views/focus';
 import { BackButton } from '../../views/BackButton';
 import { ProgressRing } from '../../views/ProgressRing';
 import { fonts, fontSizes, themed } from '../../views/theme';
@@ -78,8 +78,8 @@ const useStyles = themed((colors) =>
       fontFamily: fonts.bold,
       fontSize: fontSizes.heading,
       color: colors.text,
-      outlineStyle: 'none',
-    } as object,
+      ...noFocusRing,
+    },
     progress: { fontFamily: fonts.regular, fontSize: fontSizes.note, color: colors.textMuted },
   }),
 );

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { captureLog } from '../../../test/captureLog';
 import { flushPromises } from '../../../test/flush';
+import { stepOf, taskCount } from '../../../test/lessonDriver';
 import { currentRoute, navigate, renderRoutes } from '../../../test/renderApp';
 import { navigationRef } from '../../app/Routes';
 import { tasksOfTense } from '../../data/identifiers';
@@ -101,17 +102,19 @@ describe('tense cards and the choice sheet', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Read Rules' }));
     expect(currentRoute()).toBe('quiz');
     expect(quizStore.stage).toBe('rule');
-    expect(screen.getByText('Step 1 of 10')).toBeTruthy();
+    expect(screen.getByText(stepOf(present!.tenses[0]!, 1, 'cards'))).toBeTruthy();
     await act(async () => navigationRef.goBack());
     await fireEvent.press(screen.getByRole('button', { name: /^Present Perfect not/ }));
     await fireEvent.press(screen.getByRole('button', { name: 'Start Test' }));
     expect(quizStore.stage).toBe('choose-quiz');
-    expect(screen.getByText('Step 1 of 19')).toBeTruthy();
+    expect(screen.getByText(stepOf(present!.tenses[2]!, 1))).toBeTruthy();
   });
 
-  it('offers only "Start Test" for a mixed test, whose cards count 10 tasks', async () => {
+  it('offers only "Start Test" for a mixed test, whose cards count its tasks', async () => {
     await openList(mixed);
-    expect(screen.getAllByText('10 tasks')).toHaveLength(4);
+    expect(screen.getAllByText(/^\d+ tasks$/).map((t) => t.props.children as string)).toEqual(
+      mixed!.tenses.map((t) => `${taskCount(t)} tasks`),
+    );
     await fireEvent.press(screen.getByRole('button', { name: /^Test 2/ }));
     expect(screen.queryByRole('button', { name: 'Read Rules' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Start Test' })).toBeTruthy();

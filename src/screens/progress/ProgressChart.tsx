@@ -10,7 +10,7 @@ const BAR_GAP = 6;
 /** "3 Nov": a week by its Monday. */
 export function weekLabel(monday: string): string {
   const [y, m, d] = monday.split('-').map(Number);
-  return new Date(y!, m! - 1, d!).toLocaleDateString('en-GB', { day: 'numeric', month: 'short' });
+  return new Date(y!, m! - 1, d).toLocaleDateString('en-GB', { day: 'numeric', month: 'short' });
 }
 
 /**

@@ -17,7 +17,7 @@ function dayLabel(day: string, index: number): string {
   if (index === 0) return 'Today';
   if (index === 1) return 'Tomorrow';
   const [y, m, d] = day.split('-').map(Number);
-  return new Date(y!, m! - 1, d!).toLocaleDateString('en-GB', {
+  return new Date(y!, m! - 1, d).toLocaleDateString('en-GB', {
     weekday: 'short',
     day: 'numeric',
     month: 'short',

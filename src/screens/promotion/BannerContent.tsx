@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { fonts, fontSizes, themed, ThemeProvider } from '../../views/theme';
-
-const banner = require('../../assets/ext-imgs/banner.png');
+import banner from '../../assets/ext-imgs/banner.png';
 
 /**
  * The block both banner variants share: picture, heading and the two-line text. The picture

@@ -9,8 +9,7 @@ import { ExtInfoBanner } from './extInfoBanner';
 import { PromotionButton } from './PromotionButton';
 import { usePromotionStyles } from './promotionStyles';
 import { PromotionTopBar } from './PromotionTopBar';
-
-const openingPicture = require('../../assets/ext-imgs/banner-image.png');
+import openingPicture from '../../assets/ext-imgs/banner-image.png';
 
 function goToExtension() {
   goToExt('A');
@@ -50,7 +49,7 @@ export function ExtBannerScreenA() {
         <ThemeProvider scheme="light">
           <Opening />
         </ThemeProvider>
-        <Text style={promotionStyles.heading} accessibilityRole="header">
+        <Text style={promotionStyles.heading} accessibilityRole="header" aria-level={2}>
           Overview
         </Text>
         <Text style={promotionStyles.body}>
@@ -63,7 +62,7 @@ export function ExtBannerScreenA() {
         <PromotionButton title="Learn More" onPress={goToExtension} />
         {ExtInfoBanner.map((feature) => (
           <View key={feature.id} style={styles.feature}>
-            <Text style={promotionStyles.heading} accessibilityRole="header">
+            <Text style={promotionStyles.heading} accessibilityRole="header" aria-level={3}>
               {feature.title}
             </Text>
             <View style={styles.featureRow}>
@@ -91,7 +90,7 @@ export function ExtBannerScreenA() {
             />
           </View>
         ))}
-        <Text style={promotionStyles.heading} accessibilityRole="header">
+        <Text style={promotionStyles.heading} accessibilityRole="header" aria-level={2}>
           Try for Free
         </Text>
         <Text style={promotionStyles.body}>

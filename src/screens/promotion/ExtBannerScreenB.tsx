@@ -9,8 +9,7 @@ import { ExtInfoBanner } from './extInfoBanner';
 import { PromotionButton } from './PromotionButton';
 import { usePromotionStyles } from './promotionStyles';
 import { PromotionTopBar } from './PromotionTopBar';
-
-const aboutPicture = require('../../assets/ext-imgs/about-ext.png');
+import aboutPicture from '../../assets/ext-imgs/about-ext.png';
 
 /** Small windows get more room under the last button. */
 export function tryNowBottomMargin(windowHeight: number): number {
@@ -29,7 +28,7 @@ export function ExtBannerScreenB() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={promotionStyles.content}
       >
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={2}>
           {'Smart Subs in '}
           <Text style={styles.red}>YouTube</Text>
           {' \nAny Language Easy'}
@@ -43,7 +42,7 @@ export function ExtBannerScreenB() {
         />
         {ExtInfoBanner.map((feature) => (
           <View key={feature.id} style={styles.feature}>
-            <Text style={promotionStyles.heading} accessibilityRole="header">
+            <Text style={promotionStyles.heading} accessibilityRole="header" aria-level={3}>
               {feature.title}
             </Text>
             <Text style={promotionStyles.body}>{feature.text}</Text>

@@ -26,7 +26,7 @@ export function PromotionTopBar({ title }: { title: string }) {
       }
       minHeight={56}
     >
-      <Text style={styles.topTitle} accessibilityRole="header">
+      <Text style={styles.topTitle} accessibilityRole="header" aria-level={1}>
         {title}
       </Text>
     </TitleRow>

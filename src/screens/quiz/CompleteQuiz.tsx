@@ -47,7 +47,10 @@ function GrowingInput({
         // Enter leaves the gap rather than breaking the line: an answer is one line of words.
         submitBehavior="blurAndSubmit"
         blurOnSubmit
-        onChangeText={(typed) => onChangeText?.(typed.replace(/[\r\n]+/g, ' '))}
+        // Enter ends the answer: the line break it types is no part of it.
+        onChangeText={(typed) =>
+          onChangeText?.(typed.replace(/[\r\n]+$/, '').replace(/[\r\n]+/g, ' '))
+        }
         style={[style, { width, height }]}
         {...props}
       />
@@ -83,7 +86,7 @@ export const CompleteQuiz = observer(function CompleteQuiz({ run, onSentenceY }:
 
   return (
     <View style={styles.view} onLayout={(event) => setLineWidth(event.nativeEvent.layout.width)}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         Complete the sentences
       </Text>
       <SentenceLine

@@ -8,7 +8,7 @@ export function ExamplesCard({ examples }: { examples: readonly string[] }) {
   const styles = useStyles();
   return (
     <View style={[cardStyles.card, styles.card]}>
-      <Text style={cardStyles.heading} accessibilityRole="header">
+      <Text style={cardStyles.heading} accessibilityRole="header" aria-level={2}>
         Examples:
       </Text>
       {examples.map((example, i) => (

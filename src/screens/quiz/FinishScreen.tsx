@@ -7,12 +7,11 @@ import { log } from '../../services/log';
 import { quizStore } from '../../stores/stores';
 import { uiStore } from '../../stores/UIStore';
 import { fonts, fontSizes, themed } from '../../views/theme';
+import finishLesson from '../../assets/finish-screen/finish-lesson.png';
+import finishTense from '../../assets/finish-screen/finish-tense.png';
 
 /** A lesson or test finished, a whole group learned, or a practice beyond the lessons done. */
 export type FinishType = 'lesson' | 'tense' | 'practice';
-
-const finishLesson = require('../../assets/finish-screen/finish-lesson.png');
-const finishTense = require('../../assets/finish-screen/finish-tense.png');
 
 // The pictures are drawn at 0.3 of their 400 px; the group icon (384 px) at 1.1 × that.
 const PICTURE = 400 * 0.3;

@@ -32,7 +32,7 @@ export const QuizHeader = memo(function QuizHeader({
         start={<IconButton label="Close the lesson" icon="close" scale={1.2} onPress={close} />}
         minHeight={short ? 56 : 96}
       >
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={1}>
           {title}
         </Text>
       </TitleRow>

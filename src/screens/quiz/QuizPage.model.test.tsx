@@ -318,7 +318,7 @@ async function verify(real: Real) {
           ? ['Read the Rule', 'Try Again']
           : [];
     if (buttons.join() !== expected.join())
-      broken.push(`sheet shows ${buttons} for ${quizStore.answerStatus}`);
+      broken.push(`sheet shows ${buttons.join()} for ${quizStore.answerStatus}`);
   }
   const answerEvents = trackedEvents().filter(
     ([name]) => name === 'Correct answer' || name === 'Incorrect answer',

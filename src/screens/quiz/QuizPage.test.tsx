@@ -6,6 +6,7 @@ import {
   doubleTap,
   press,
   soundCounts,
+  stepOf,
   stepShown,
   wait,
 } from '../../../test/lessonDriver';
@@ -114,7 +115,7 @@ describe('one task', () => {
     expect(quizStore.answerStatus).toBe('pending');
     expect(screen.queryByText(' Incorrect')).toBeNull();
     expect(check()).toBeDisabled();
-    expect(stepShown()).toBe('Step 1 of 25');
+    expect(stepShown()).toBe(stepOf(presentSimple, 1));
   });
 
   it('"Read the Rule" opens the reminder with the task\'s usage and the named tense\'s construction', async () => {
@@ -214,7 +215,7 @@ describe('leaving and double taps', () => {
       await press('Got it');
       await wait();
     }
-    expect(stepShown()).toBe('Step 5 of 10');
+    expect(stepShown()).toBe(stepOf(presentSimple, 5, 'cards'));
     await press('Close the lesson');
     await wait();
     expect(currentRoute()).toBe('lessons');
@@ -228,7 +229,7 @@ describe('leaving and double taps', () => {
     await openLesson(present, presentSimple, 'Read Rules');
     await doubleTap(screen.getByRole('button', { name: 'Got it' }));
     await wait();
-    expect(stepShown()).toBe('Step 2 of 10');
+    expect(stepShown()).toBe(stepOf(presentSimple, 2, 'cards'));
 
     await act(async () => {
       quizStore.setStage('choose-quiz');
@@ -242,7 +243,7 @@ describe('leaving and double taps', () => {
     expect(trackedEvents().filter(([name]) => name === 'Correct answer')).toHaveLength(1);
     await doubleTap(screen.getByRole('button', { name: 'Next' }));
     await wait();
-    expect([quizStore.currentIndex, stepShown()]).toEqual([1, 'Step 2 of 25']);
+    expect([quizStore.currentIndex, stepShown()]).toEqual([1, stepOf(presentSimple, 2)]);
   });
 
   it.each`

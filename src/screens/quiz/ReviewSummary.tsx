@@ -5,8 +5,7 @@ import type { LessonRun } from '../../stores/LessonRun';
 import { reviewSchedule } from '../../stores/stores';
 import { fonts, fontSizes, themed } from '../../views/theme';
 import { firstTimeScore } from './LessonSummary';
-
-const finishLesson = require('../../assets/finish-screen/finish-lesson.png');
+import finishLesson from '../../assets/finish-screen/finish-lesson.png';
 
 /** "3 of these tasks come back for review tomorrow", "1 of these tasks …", or none. */
 export function tomorrowText(tasks: number): string {

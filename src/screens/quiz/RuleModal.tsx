@@ -46,7 +46,7 @@ export const RuleModal = memo(function RuleModal({
           end={<IconButton label="Close" icon="close" scale={1.5} onPress={onClose} />}
           minHeight={44}
         >
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" aria-level={2}>
             Rule
           </Text>
         </TitleRow>
@@ -62,7 +62,11 @@ export const RuleModal = memo(function RuleModal({
         {rule ? (
           <View style={styles.fill}>
             {tenseTitle && (
-              <Text style={[cardStyles.heading, styles.tense]} accessibilityRole="header">
+              <Text
+                style={[cardStyles.heading, styles.tense]}
+                accessibilityRole="header"
+                aria-level={3}
+              >
                 {tenseTitle}
               </Text>
             )}
@@ -70,7 +74,7 @@ export const RuleModal = memo(function RuleModal({
           </View>
         ) : (
           <View style={[cardStyles.card, styles.fill]}>
-            <Text style={cardStyles.heading} accessibilityRole="header">
+            <Text style={cardStyles.heading} accessibilityRole="header" aria-level={3}>
               Use for:
             </Text>
             <Text style={cardStyles.body}>{useFor}</Text>
@@ -79,7 +83,7 @@ export const RuleModal = memo(function RuleModal({
         {!rule && construction && (
           <View style={[cardStyles.card, styles.fill]}>
             {tenseTitle && (
-              <Text style={cardStyles.heading} accessibilityRole="header">
+              <Text style={cardStyles.heading} accessibilityRole="header" aria-level={3}>
                 {tenseTitle}
               </Text>
             )}

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Keyboard, Platform } from 'react-native';
+import { useEffect, useReducer } from 'react';
+import { Keyboard, Platform, View } from 'react-native';
 
 import type { LessonRun } from '../../stores/LessonRun';
 import { ActionButton } from '../../views/ActionButton';
@@ -50,16 +51,26 @@ export const StepButton = observer(function StepButton({
   done: () => void;
 }) {
   const button = mainButton(run, done);
+  // A task's "Check" is never new under the finger: a pick or a gap comes first.
+  const settling = !run.atTask && run.stepAge() < SETTLE_MS;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (!settling) return;
+    const timer = setTimeout(redraw, Math.max(0, SETTLE_MS - run.stepAge()));
+    return () => clearTimeout(timer);
+  }, [run, run.at, settling]);
   return (
-    <ActionButton
-      title={button.title}
-      forStatus="correct"
-      type="primary"
-      callback={() => {
-        // A task's "Check" is never new under the finger: a pick or a gap comes first.
-        if (run.atTask || run.stepAge() >= SETTLE_MS) button.action();
-      }}
-      disabled={button.disabled}
-    />
+    // Busy while it takes no tap, so that a screen reader (and a test) waits as a person does.
+    <View aria-busy={settling} accessibilityState={{ busy: settling }}>
+      <ActionButton
+        title={button.title}
+        forStatus="correct"
+        type="primary"
+        callback={() => {
+          if (run.atTask || run.stepAge() >= SETTLE_MS) button.action();
+        }}
+        disabled={button.disabled}
+      />
+    </View>
   );
 });

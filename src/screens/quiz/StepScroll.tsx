@@ -3,7 +3,8 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import { Animated, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { LessonRun } from '../../stores/LessonRun';
-import { focusTarget, focusWhenDrawn } from '../../views/focus';
+import { focusTarget, focusWhenDrawn, noFocusRing } from '../../views/focus';
+import { motionReduced } from '../../services/motion';
 import { Glyph } from '../../views/Glyph';
 import { fonts, fontSizes, themed, useColors } from '../../views/theme';
 
@@ -77,6 +78,10 @@ export const StepScroll = observer(function StepScroll({
   }, [shown, run.at, layerUp]);
   useEffect(() => {
     if (!shown) return;
+    if (motionReduced()) {
+      slide.setValue(0);
+      return;
+    }
     slide.setValue(SLIDE_FROM);
     Animated.timing(slide, {
       toValue: 0,
@@ -148,7 +153,7 @@ const useStyles = themed((colors) =>
     fill: { flex: 1 },
     content: { paddingVertical: CONTENT_PADDING, gap: 16, flexGrow: 1 },
     button: { paddingVertical: 16 },
-    step: { gap: 16, outlineStyle: 'none' } as object,
+    step: { gap: 16, ...noFocusRing },
     more: {
       minHeight: 28,
       flexDirection: 'row',

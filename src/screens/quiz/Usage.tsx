@@ -16,14 +16,14 @@ export function Usage({ usage, wordsIndicators, examples }: UsageProps) {
   return (
     <View style={styles.column}>
       <View style={cardStyles.card}>
-        <Text style={cardStyles.heading} accessibilityRole="header">
+        <Text style={cardStyles.heading} accessibilityRole="header" aria-level={2}>
           Use:
         </Text>
         <Text style={cardStyles.body}>{usage}</Text>
       </View>
       {wordsIndicators && (
         <View style={styles.indicators}>
-          <Text style={cardStyles.heading} accessibilityRole="header">
+          <Text style={cardStyles.heading} accessibilityRole="header" aria-level={2}>
             Words-indicators:
           </Text>
           <View style={styles.chips}>

@@ -31,7 +31,7 @@ export function ConfirmDialog({
       role="alertdialog"
       label={title}
     >
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
       <Text style={styles.text}>{text}</Text>

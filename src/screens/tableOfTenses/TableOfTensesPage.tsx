@@ -1,11 +1,14 @@
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { schemeKey } from '../../data/schemeKey';
 import { tenseTable } from '../../data/tenseTable';
+import { tensesGroupsData } from '../../data/tensesGroupsData';
 import { fonts, fontSizes, themed } from '../../views/theme';
 import { TitleBar } from '../../views/TitleBar';
 
 const table = tenseTable();
+const key = schemeKey(tensesGroupsData.flatMap((g) => g.tenses.flatMap((t) => t.constructions)));
 
 const schemeNames = { positive: 'Positive', negative: 'Negative', question: 'Question' } as const;
 
@@ -24,14 +27,21 @@ export function TableOfTensesPage() {
         // Text alone, with nothing to tab to: the table itself takes the keyboard's focus.
         focusable={Platform.OS === 'web'}
       >
+        <View style={styles.keyBox}>
+          {key.map((line) => (
+            <Text key={line} style={styles.line}>
+              {line}
+            </Text>
+          ))}
+        </View>
         {table.map((section) => (
           <View key={section.time} style={styles.section}>
-            <Text style={styles.time} accessibilityRole="header">
+            <Text style={styles.time} accessibilityRole="header" aria-level={2}>
               {section.time}
             </Text>
             {section.rows.map(({ tense, schemes, example, signalWords }) => (
               <View key={tense.id} style={styles.card}>
-                <Text style={styles.tense} accessibilityRole="header">
+                <Text style={styles.tense} accessibilityRole="header" aria-level={3}>
                   {tense.title}
                 </Text>
                 {schemes.map((scheme) => (
@@ -47,7 +57,8 @@ export function TableOfTensesPage() {
                 {signalWords.length > 0 && (
                   <Text style={styles.line}>
                     <Text style={styles.label}>Signal words: </Text>
-                    {signalWords.join(', ')}
+                    {/* A hyphen that opens "-ing" never ends a line: "+ -ing" reads as one. */}
+                    {signalWords.join(', ').replace(/-/g, '\u2011')}
                   </Text>
                 )}
               </View>
@@ -64,6 +75,7 @@ const useStyles = themed((colors) =>
     screen: { flex: 1, backgroundColor: colors.screen },
     content: { padding: 16, paddingBottom: 48, gap: 24 },
     section: { gap: 12 },
+    keyBox: { gap: 2 },
     time: { fontFamily: fonts.bold, fontSize: fontSizes.display, color: colors.text },
     card: {
       padding: 16,
