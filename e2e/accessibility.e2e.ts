@@ -194,5 +194,12 @@ test('with progress: the menu, a completed group, a wrong typed answer and a gro
   await page.getByText('You have done Mixed Practice!').waitFor();
   await settle(page);
   await audit(page, root, 'group finished', found);
+  await tap(page, 'Done');
+  await tap(page, 'Close');
+  await tap(page, 'Back');
+  // The test's answers drawn as figures, a chart and its table.
+  await tap(page, 'Progress');
+  await page.getByRole('table', { name: 'Right first time, week by week' }).waitFor();
+  await audit(page, root, 'progress', found);
   if (found.length > 0) fail(found.join('\n'));
 });

@@ -183,6 +183,11 @@ async function walkScreens(
   await menuShown(page);
   await tap(page, 'Settings');
   await check('settings');
+  // The test's answers so far, drawn as figures, a chart and its table.
+  await tap(page, 'Progress');
+  await page.getByRole('table', { name: 'Right first time, week by week' }).waitFor();
+  await check('progress');
+  await tap(page, 'Back');
   await tap(page, 'Table of tenses');
   await page.getByText('Signal words:').first().waitFor();
   await check('table of tenses');

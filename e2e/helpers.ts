@@ -73,7 +73,18 @@ export async function settle(page: Page): Promise<void> {
 /** A touch tap on the centre of the element, once it is shown, still and enabled. */
 export async function touch(page: Page, target: Locator): Promise<void> {
   await target.waitFor({ state: 'visible' });
+  const scrolled = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('*')]
+        .filter((el) => el.scrollTop > 0)
+        .map((el) => el.scrollTop)
+        .join(),
+    );
+  const before = await scrolled();
   await target.scrollIntoViewIfNeeded();
+  // A person waits for a scroll to come to rest, and for what the app redraws after it (its
+  // scroll events come a tenth of a second apart), before touching.
+  if ((await scrolled()) !== before) await page.waitForTimeout(250);
   await settle(page);
   // Enabled, and not in a region that is still busy settling (checked last: a screen shown
   // by the step before may only now have marked itself busy).
@@ -133,10 +144,15 @@ export const stepOf = (tense: Tense, n: number) => `Step ${n} of ${taskCount(ten
 export const cardStepOf = (tense: Tense, n: number) =>
   `Step ${n} of ${tense.rules.length + tense.constructions.length}`;
 
-/** From the main screen into the practice of Present Simple, first task shown and still. */
-export async function startPresentSimple(page: Page, presentSimple: Tense) {
+/** From the main screen to Present Simple's choice sheet. */
+export async function openPresentSimple(page: Page) {
   await tap(page, /Present Tenses/);
   await tap(page, /^Present Simple/);
+}
+
+/** From the main screen into the practice of Present Simple, first task shown and still. */
+export async function startPresentSimple(page: Page, presentSimple: Tense) {
+  await openPresentSimple(page);
   await tap(page, 'Start Test');
   await page.getByText(stepOf(presentSimple, 1), { exact: true }).waitFor();
   await settle(page);
@@ -195,6 +211,27 @@ export async function answerShownTask(page: Page, tenses: Record<string, Tense>)
     }
   }
   return fail('no task of the catalogue is shown');
+}
+
+/** Test 1 played to its end, its first task missed once; the rating prompt closed. */
+export async function playTest1WithAMiss(page: Page, tenses: Record<string, Tense>) {
+  const test1 = tenses['5g1t']!;
+  await startTest(page, 'Test 1');
+  const [first, ...rest] = test1.practice.choose;
+  await answerWrongly(page, first!);
+  await tap(page, 'Try Again');
+  for (const task of [first!, ...rest]) {
+    await answerChoose(page, task);
+    await tap(page, 'Next');
+  }
+  for (const task of test1.practice.typeYourself) {
+    await answerTyped(page, task);
+    await tap(page, 'Next');
+  }
+  await tap(page, 'Done');
+  await tap(page, 'Close');
+  await tap(page, 'Back');
+  await menuShown(page);
 }
 
 export function fail(message: string): never {

@@ -1,5 +1,3 @@
-import type { Page } from '@playwright/test';
-
 import { test } from './fixtures';
 import {
   answerChoose,
@@ -8,16 +6,12 @@ import {
   fail,
   menuShown,
   openApp,
+  openPresentSimple,
   settle,
   startTest,
   stepOf,
   tap,
 } from './helpers';
-
-async function openPresentSimple(page: Page) {
-  await tap(page, /Present Tenses/);
-  await tap(page, /^Present Simple/);
-}
 
 test('a lesson left at step 12 comes back there after a reload', async ({
   page,

@@ -4,15 +4,11 @@ import type { Page } from '@playwright/test';
 
 import { test } from './fixtures';
 import {
-  answerChoose,
   answerShownTask,
-  answerTyped,
-  answerWrongly,
-  type Context,
   fail,
   menuShown,
   openApp,
-  startTest,
+  playTest1WithAMiss,
   tap,
   taskCount,
 } from './helpers';
@@ -23,27 +19,6 @@ const REVIEW_LENGTH = 10;
 const firstDay = new Date(2026, 2, 10, 10, 0).getTime();
 
 const reviewCard = (page: Page) => page.getByRole('button', { name: /^Review/ });
-
-/** Test 1 played to its end, its first task missed once; the rating prompt closed. */
-async function playTest1WithAMiss(page: Page, tenses: Context['tenses']) {
-  const test1 = tenses['5g1t']!;
-  await startTest(page, 'Test 1');
-  const [first, ...rest] = test1.practice.choose;
-  await answerWrongly(page, first!);
-  await tap(page, 'Try Again');
-  for (const task of [first!, ...rest]) {
-    await answerChoose(page, task);
-    await tap(page, 'Next');
-  }
-  for (const task of test1.practice.typeYourself) {
-    await answerTyped(page, task);
-    await tap(page, 'Next');
-  }
-  await tap(page, 'Done');
-  await tap(page, 'Close');
-  await tap(page, 'Back');
-  await menuShown(page);
-}
 
 test('a missed task comes back first the next day, and the count falls once reviewed', async ({
   page,

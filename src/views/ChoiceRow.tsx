@@ -10,6 +10,11 @@ type ChoiceRowProps<T extends string> = {
   choices: readonly { value: T; label: string }[];
   chosen: T;
   onChoose: (value: T) => void;
+  /**
+   * Each choice as wide as its label, for labels of unlike lengths (tense names); by default
+   * the choices share each line equally.
+   */
+  sized?: 'equal' | 'toLabel';
 };
 
 const NEXT = ['ArrowRight', 'ArrowDown'];
@@ -24,6 +29,7 @@ export function ChoiceRow<T extends string>({
   choices,
   chosen,
   onChoose,
+  sized = 'equal',
 }: ChoiceRowProps<T>) {
   const styles = useStyles();
   const refs = useRef<(View | null)[]>([]);
@@ -56,9 +62,15 @@ export function ChoiceRow<T extends string>({
           // The chosen one is the group's one stop of the Tab key.
           {...(Platform.OS === 'web' ? { tabIndex: value === chosen ? 0 : -1 } : {})}
           onPress={() => onChoose(value)}
-          style={[styles.choice, value === chosen && styles.chosen]}
+          style={[
+            styles.choice,
+            sized === 'toLabel' && styles.toLabel,
+            value === chosen && styles.chosen,
+          ]}
         >
-          <Text style={[styles.label, value === chosen && styles.chosenLabel]}>{text}</Text>
+          <Text style={[styles.label, styles.centred, value === chosen && styles.chosenLabel]}>
+            {text}
+          </Text>
         </Touchable>
       ))}
     </View>
@@ -81,8 +93,12 @@ const useStyles = themed((colors) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
+    // From the label's own width, growing to fill the line, shrinking (and wrapping the label)
+    // only where one label is wider than the line.
+    toLabel: { flexBasis: 'auto', flexShrink: 1, paddingVertical: 6 },
     chosen: { borderWidth: 2, borderColor: colors.selected },
     label: { fontFamily: fonts.regular, fontSize: fontSizes.body, color: colors.text },
+    centred: { textAlign: 'center' },
     chosenLabel: { fontFamily: fonts.bold },
   }),
 );

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { impactAsync } from 'expo-haptics';
 
 import { trackedEvents } from '../../../test/analyticsClient';
+import { pickVariant, press, typeInto, wait } from '../../../test/lessonDriver';
 import { currentRoute, renderRoutes } from '../../../test/renderApp';
 import { progressStore, quizStore, settingsStore } from '../../stores/stores';
 import { bannerVariant } from './bannerVariant';
@@ -115,5 +116,35 @@ describe('group cards', () => {
     expect(currentRoute()).toBe('settings');
     expect(trackedEvents().filter(([name]) => name === 'Settings')).toHaveLength(1);
     expect(impactAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('pairs of tenses', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('a pair is offered once both are learned, and its practice ends on a heading of its own', async () => {
+    await renderRoutes();
+    const pair = /^Present Simple or Present Continuous\?/;
+    await act(async () => progressStore.addCompletedTense('1g1t'));
+    expect(screen.queryByRole('button', { name: pair })).toBeNull();
+    await act(async () => progressStore.addCompletedTense('1g2t'));
+    await fireEvent.press(screen.getByRole('button', { name: pair }));
+    expect(currentRoute()).toBe('quiz');
+    await wait();
+    // Each task of the practice, answered rightly: a pair has no group, its finish a heading.
+    for (let run = quizStore.lesson; run?.task; run = quizStore.lesson) {
+      const { kind, task } = run.task;
+      if (kind === 'choose') await pickVariant(task.answer);
+      else await typeInto(task.missingWords);
+      await press('Check');
+      await wait();
+      await press('Next');
+      await wait();
+    }
+    expect(screen.getByText('You have finished the practice!')).toBeTruthy();
+    await press('Done');
+    await wait();
+    expect(currentRoute()).toBe('main');
   });
 });

@@ -71,6 +71,7 @@ export const ProgressPage = observer(function ProgressPage() {
               </Text>
               <ChoiceRow
                 label="Tense shown"
+                sized="toLabel"
                 choices={[
                   { value: ALL, label: 'All tenses' },
                   ...tenses.map((t) => ({ value: t.tense.id, label: t.tense.title })),

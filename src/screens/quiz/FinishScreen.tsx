@@ -17,9 +17,14 @@ export type FinishType = 'lesson' | 'tense' | 'practice';
 const PICTURE = 400 * 0.3;
 const ICON = 384 * 0.3 * 1.1;
 
-export function finishText(type: FinishType, group: { id: string; title: string }): string {
-  const mixed = isMixedGroup(group);
+/** The heading; a practice of a pair has no group of its own, and needs none. */
+export function finishText(
+  type: FinishType,
+  group: { id: string; title: string } | undefined,
+): string | undefined {
   if (type === 'practice') return 'You have finished the practice!';
+  if (!group) return undefined;
+  const mixed = isMixedGroup(group);
   return type === 'lesson'
     ? `You have finished the ${mixed ? 'test' : 'lesson'}!`
     : `You have ${mixed ? 'done' : 'learned'} ${group.title}!`;
@@ -38,6 +43,7 @@ export const FinishScreen = observer(function FinishScreen({
 }) {
   const styles = useStyles();
   const group = quizStore.currentTenseGroup;
+  const heading = finishText(type, group);
 
   useEffect(() => {
     if (!uiStore.firstLessonCompleted && type !== 'practice') {
@@ -49,9 +55,9 @@ export const FinishScreen = observer(function FinishScreen({
 
   return (
     <View style={styles.view}>
-      {group && (
+      {heading && (
         <Text style={styles.text} accessibilityRole="header" aria-level={2}>
-          {finishText(type, group)}
+          {heading}
         </Text>
       )}
       {children}
