@@ -3,8 +3,10 @@ import { defineConfig } from '@playwright/test';
 import { launchOptions } from './scripts/browser.mjs';
 
 // The browser tests against the web export in dist/ (built first by `npm run test:e2e`), in
-// Debian's Chromium at a phone's touch viewport. One worker and no retries: a test that fails
-// once is a fault to see, not to hide; its trace is kept in e2e/out/results.
+// Debian's Chromium at a phone's touch viewport. No retries: a test that fails once is a fault
+// to see, not to hide; its trace is kept in e2e/out/results. The tests of a file run one after
+// another in one worker; four files at a time, each test in a browser context of its own (its
+// own storage), so that no test sees another's and the whole run stays within minutes.
 const phone = {
   viewport: { width: 390, height: 844 },
   hasTouch: true,
@@ -16,7 +18,7 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '*.e2e.ts',
   outputDir: 'e2e/out/results',
-  workers: 1,
+  workers: 4,
   retries: 0,
   fullyParallel: false,
   timeout: 180_000,

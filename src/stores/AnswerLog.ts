@@ -138,8 +138,7 @@ export class AnswerLog {
       reset,
     );
     makeObservable(this, {
-      answers: computed,
-      tallies: computed,
+      saved: computed,
       add: actionBound,
       join: actionBound,
     });
@@ -147,15 +146,15 @@ export class AnswerLog {
 
   /** The answers kept one by one, oldest first. */
   get answers(): readonly Answered[] {
-    return logOf(this.stored.entries).answers;
+    return this.saved.answers;
   }
 
   /** The folded answers: tense id → week (its Monday) → tally. */
   get tallies(): StoredLog['folded'] {
-    return logOf(this.stored.entries).folded;
+    return this.saved.folded;
   }
 
-  /** What a progress file keeps. */
+  /** The log as a progress file keeps it; made once for each change of the entries. */
   get saved(): StoredLog {
     return logOf(this.stored.entries);
   }

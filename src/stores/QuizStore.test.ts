@@ -5,6 +5,7 @@ import { settleStorage } from '../../test/flush';
 import { freshStores, noSounds } from '../../test/freshStores';
 import { tasksOfTense } from '../data/identifiers';
 import { tensesGroupsData } from '../data/tensesGroupsData';
+import { contrastPairs } from '../data/contrastPairs';
 import { isAnswerRight, normalizeApostrophes } from './answerCheck';
 import type { LessonRun } from './LessonRun';
 import type { QuizStore } from './QuizStore';
@@ -176,36 +177,36 @@ describe('resetQuiz', () => {
   });
 });
 
+function answer(run: LessonRun, right: boolean) {
+  const task = run.task!;
+  if (task.kind === 'choose') {
+    const wanted = right ? task.task.answer : task.task.variants[0];
+    run.pick(run.choices.indexOf(run.choices.find((c) => c === wanted)!));
+  } else {
+    task.task.missingWords.forEach((word, gap) => run.type(gap, right ? word : `${word}x`));
+  }
+  run.check();
+  run.sheetShown();
+}
+
+/** Plays the tense's practice, missing the tasks at the given steps once each. */
+function play(store: QuizStore, missAt: number[]) {
+  const run = store.lesson!;
+  while (run.stage !== 'finish') {
+    if (missAt.includes(run.step.step) && run.missesHere === 0) {
+      answer(run, false);
+      run.retry();
+    }
+    answer(run, true);
+    run.next();
+    run.endPause();
+  }
+  return run;
+}
+
 describe('the end of a lesson', () => {
   const present = tensesGroupsData[0]!;
   const [presentSimple, presentContinuous] = present.tenses;
-
-  function answer(run: LessonRun, right: boolean) {
-    const task = run.task!;
-    if (task.kind === 'choose') {
-      const wanted = right ? task.task.answer : task.task.variants[0];
-      run.pick(run.choices.indexOf(run.choices.find((c) => c === wanted)!));
-    } else {
-      task.task.missingWords.forEach((word, gap) => run.type(gap, right ? word : `${word}x`));
-    }
-    run.check();
-    run.sheetShown();
-  }
-
-  /** Plays the tense's practice, missing the tasks at the given steps once each. */
-  function play(store: QuizStore, missAt: number[]) {
-    const run = store.lesson!;
-    while (run.stage !== 'finish') {
-      if (missAt.includes(run.step.step) && run.missesHere === 0) {
-        answer(run, false);
-        run.retry();
-      }
-      answer(run, true);
-      run.next();
-      run.endPause();
-    }
-    return run;
-  }
 
   it('scores the first tries, names the rules missed, and practises exactly the mistakes', async () => {
     jest.useFakeTimers();
@@ -252,6 +253,75 @@ describe('the end of a lesson', () => {
     // Only what is still to do is offered again: the one missed again.
     store.practiseMistakes();
     expect(store.lesson?.practiceTasks.map((t) => t.key)).toEqual([missedTasks[0]!.id]);
+    jest.useRealTimers();
+  });
+});
+
+describe('each kind of run, at its first answer', () => {
+  const present = tensesGroupsData[0]!;
+  const presentSimple = present.tenses[0]!;
+  const DAY = 24 * 60 * 60 * 1000;
+
+  /** Present Simple's lesson done with its second task missed once; a day has gone by. */
+  async function afterALesson() {
+    jest.useFakeTimers({ now: new Date(2026, 2, 10, 10).getTime() });
+    const app = freshStores();
+    app.quiz.setCurrentTenseGroup(present);
+    app.quiz.setCurrentTense(presentSimple);
+    app.quiz.setStage('choose-quiz');
+    app.quiz.open(noSounds);
+    play(app.quiz, [2]);
+    await settleStorage();
+    jest.setSystemTime(Date.now() + DAY);
+    app.clock.check();
+    return app;
+  }
+
+  type App = Awaited<ReturnType<typeof afterALesson>>;
+  const opened = (app: App, started: boolean) => (started ? app.quiz.open(noSounds) : undefined);
+  it.each<[string, boolean, (app: App) => LessonRun | undefined]>([
+    ['a review', true, (app) => opened(app, app.quiz.startReview())],
+    ['More practice', true, (app) => opened(app, app.quiz.startMorePractice(presentSimple))],
+    [
+      "a pair's practice",
+      true,
+      (app) => {
+        app.progress.addCompletedTense('1g2t');
+        return opened(app, app.quiz.startPairPractice(contrastPairs[0]!));
+      },
+    ],
+    [
+      'the practice of mistakes',
+      false,
+      (app) => {
+        app.quiz.practiseMistakes();
+        return app.quiz.lesson;
+      },
+    ],
+  ])('%s logs its first answer; it moves the ladder: %s', async (_, moves, start) => {
+    const app = await afterALesson();
+    const run = start(app)!;
+    expect(run.kind).not.toBe('lesson');
+    const asked = run.task!;
+    const before = new Map(app.records.records);
+    const logged = app.log.answers.length;
+    answer(run, true);
+    await settleStorage();
+    expect(app.log.answers.slice(logged).map((a) => [a.task, a.right])).toEqual([
+      [asked.key, true],
+    ]);
+    const changed = [...app.records.records].filter(([id, r]) => before.get(id) !== r);
+    const touched = [
+      asked.key,
+      ...('standsFor' in asked && asked.standsFor ? [asked.standsFor] : []),
+    ];
+    expect(changed.map(([id]) => id).sort()).toEqual(moves ? touched.sort() : []);
+    // Read back as the next start of the app reads it.
+    const next = freshStores();
+    await next.load();
+    expect(next.records.records.get(asked.key)?.seen).toBe(
+      moves ? '2026-03-11' : before.get(asked.key)?.seen,
+    );
     jest.useRealTimers();
   });
 });

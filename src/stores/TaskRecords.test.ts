@@ -3,7 +3,7 @@ import { ResetMark } from './joinedEntry';
 
 import { captureLog } from '../../test/captureLog';
 import { flushPromises } from '../../test/flush';
-import { addDays } from './days';
+import { addDays, mondayOf, shortDate, startOfDay, weekdayDate } from './days';
 import { joinRecords, nextRecord, type TaskRecord, TaskRecords } from './TaskRecords';
 
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
@@ -39,6 +39,13 @@ describe('the ladder', () => {
       '2027-01-02',
       '2028-02-29',
     ]);
+    // Weeks begin on Monday, across a year's turn; days are written as the screens write them.
+    expect([mondayOf('2027-01-03'), mondayOf('2027-01-04'), startOfDay('2027-01-04')]).toEqual([
+      '2026-12-28',
+      '2027-01-04',
+      new Date(2027, 0, 4).getTime(),
+    ]);
+    expect([shortDate('2026-11-09'), weekdayDate('2027-01-06')]).toEqual(['9 Nov', 'Wed 6 Jan']);
   });
 
   it('keeps the copy answered more often, even where the clock went back', () => {

@@ -2,7 +2,7 @@ import { bankTasks, lessonTasks, tenseOf } from '../data/practiceTasks';
 import { isMixedTest } from '../data/identifiers';
 import { tensesGroupsData } from '../data/tensesGroupsData';
 import type { Tense } from '../data/types';
-import { addDays, dayOf, mondayOf } from './days';
+import { addDays, mondayOf, startOfDay } from './days';
 import type { Answered, Tally, TaskRecord } from './schemas';
 
 /** A task is learned once it has climbed to this box: it comes back after a week or more. */
@@ -71,10 +71,15 @@ export function weeklyFigures(
     right: 0,
   }));
   const byWeek = new Map(figures.map((f) => [f.week, f]));
+  // Where each week begins, and where the last one ends, in local time: an answer is placed by
+  // its moment alone, with no calendar day worked out for each of thousands of answers.
+  const starts = [...figures.map((f) => startOfDay(f.week)), startOfDay(addDays(thisWeek, 7))];
   for (const answer of log.answers) {
     if (tense !== undefined && answer.tense !== tense) continue;
-    const week = byWeek.get(mondayOf(dayOf(answer.at)));
-    if (!week) continue;
+    if (answer.at < starts[0]! || answer.at >= starts[weeks]!) continue;
+    let i = weeks - 1;
+    while (answer.at < starts[i]!) i -= 1;
+    const week = figures[i]!;
     week.answers += 1;
     week.right += answer.right ? 1 : 0;
   }

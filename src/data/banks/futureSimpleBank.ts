@@ -476,7 +476,7 @@ export const futureSimpleBank: Practice = {
           parts: ['came'],
           tense: '3g1t',
           reason:
-            '*Later* is still to come, so the past does not fit. The time clause after *When* takes the Present Simple.',
+            "*Came* is past, but the boat trip after it (*we'll take*) is still to come. After *When*, a future event takes the Present Simple.",
         },
       ],
       usage: CLAUSES,
@@ -518,7 +518,8 @@ export const futureSimpleBank: Practice = {
     },
     {
       id: '2g1t-bt06',
-      sentence: "I'll be really surprised if Mum doesn't notice my new haircut at dinner tonight.",
+      sentence:
+        "I'll be really surprised if Mum doesn't notice my new haircut at dinner later tonight.",
       missingWords: ["doesn't notice"],
       alternativeMissingWords: ['does not notice'],
       verb: 'not notice',
@@ -543,7 +544,7 @@ export const futureSimpleBank: Practice = {
           parts: ["didn't notice"],
           tense: '3g1t',
           reason:
-            '*Tonight* is still to come, so the past does not fit. After *if*, a future event takes the Present Simple.',
+            '*Later tonight* is still to come, so the past does not fit. After *if*, a future event takes the Present Simple.',
         },
       ],
       usage: CLAUSES,

@@ -676,13 +676,13 @@ export const presentSimpleBank: Practice = {
           parts: ['does', 'cry'],
           tense: '1g1t',
           reason:
-            '*Does cry* asks about a habit, but *Is she hungry?* is about right now. Use the Present Continuous.',
+            '*Does cry* asks about a habit, but *right now* shows the crying is going on at this moment. Use the Present Continuous.',
         },
         {
           parts: ['has', 'cried'],
           tense: '1g3t',
           reason:
-            '*Has cried* is about a finished action, but *Is she hungry?* is about now, while she is still crying. Use the Present Continuous.',
+            '*Has cried* does not go with *right now*, which shows the crying is going on at this moment. Use the Present Continuous.',
         },
       ],
       usage: HABITS,

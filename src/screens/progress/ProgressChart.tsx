@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
 
+import { shortDate } from '../../stores/days';
 import { shareText, type WeekFigures } from '../../stores/progressFigures';
 import { fonts, fontSizes, themed, useColors } from '../../views/theme';
 
@@ -9,8 +10,7 @@ const BAR_GAP = 6;
 
 /** "3 Nov": a week by its Monday. */
 export function weekLabel(monday: string): string {
-  const [y, m, d] = monday.split('-').map(Number);
-  return new Date(y!, m! - 1, d).toLocaleDateString('en-GB', { day: 'numeric', month: 'short' });
+  return shortDate(monday);
 }
 
 /**

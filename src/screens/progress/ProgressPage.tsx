@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { afterPaint } from '../../services/idle';
+import { weekdayDate } from '../../stores/days';
 import { shareText, tenseFigures, tenseTitle, weeklyFigures } from '../../stores/progressFigures';
 import { answerLog, clock, reviewSchedule, taskRecords } from '../../stores/stores';
 import { ChoiceRow } from '../../views/ChoiceRow';
@@ -16,12 +18,7 @@ const ALL = 'all';
 function dayLabel(day: string, index: number): string {
   if (index === 0) return 'Today';
   if (index === 1) return 'Tomorrow';
-  const [y, m, d] = day.split('-').map(Number);
-  return new Date(y!, m! - 1, d).toLocaleDateString('en-GB', {
-    weekday: 'short',
-    day: 'numeric',
-    month: 'short',
-  });
+  return weekdayDate(day);
 }
 
 /**
@@ -31,15 +28,13 @@ function dayLabel(day: string, index: number): string {
 export const ProgressPage = observer(function ProgressPage() {
   const styles = useStyles();
   const [chosen, setChosen] = useState<string>(ALL);
+  // The screen's first frame holds its title and the tenses' figures; the chart and the week
+  // ahead, further down, follow in the next one, so that the push is not held back by them.
+  const [whole, setWhole] = useState(false);
+  useEffect(() => afterPaint(() => setWhole(true)), []);
   const tenses = tenseFigures(answerLog, taskRecords.records);
-  const shown = useRef(chosen);
-  shown.current = tenses.some((t) => t.tense.id === chosen) ? chosen : ALL;
-  const weeks = weeklyFigures(
-    answerLog,
-    clock.today,
-    shown.current === ALL ? undefined : shown.current,
-  );
-  const week = reviewSchedule.week;
+  // A tense chosen, then emptied by a start-over in another tab, gives way to all of them.
+  const shown = tenses.some((t) => t.tense.id === chosen) ? chosen : ALL;
 
   return (
     <SafeAreaView style={styles.screen} role="main">
@@ -65,42 +60,67 @@ export const ProgressPage = observer(function ProgressPage() {
                 </View>
               ))}
             </View>
-            <View style={styles.section}>
-              <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
-                Week by week
-              </Text>
-              <ChoiceRow
-                label="Tense shown"
-                sized="toLabel"
-                choices={[
-                  { value: ALL, label: 'All tenses' },
-                  ...tenses.map((t) => ({ value: t.tense.id, label: t.tense.title })),
-                ]}
-                chosen={shown.current}
-                onChoose={setChosen}
-              />
-              <Text style={styles.note}>
-                {`${shown.current === ALL ? 'All tenses' : tenseTitle(shown.current)}, from the week of ${weekLabel(weeks[0]!.week)}`}
-              </Text>
-              <ProgressChart weeks={weeks} />
-            </View>
+            {whole && <WeekByWeek tenses={tenses} chosen={shown} onChoose={setChosen} />}
           </>
         )}
-        <View style={styles.section}>
-          <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
-            Due for review
-          </Text>
-          {week.map(({ day, due }, i) => (
-            <View key={day} style={styles.dueRow}>
-              <Text style={styles.dueDay}>{dayLabel(day, i)}</Text>
-              <Text style={styles.dueCount}>
-                {due === 0 ? 'nothing' : `${due} ${due === 1 ? 'task' : 'tasks'}`}
-              </Text>
-            </View>
-          ))}
-        </View>
+        {whole && <WeekAhead />}
       </ScrollView>
     </SafeAreaView>
+  );
+});
+
+/** The share right first time week by week, of all tenses or of the one chosen. */
+const WeekByWeek = observer(function WeekByWeek({
+  tenses,
+  chosen,
+  onChoose,
+}: {
+  tenses: ReturnType<typeof tenseFigures>;
+  chosen: string;
+  onChoose: (value: string) => void;
+}) {
+  const styles = useStyles();
+  const weeks = weeklyFigures(answerLog, clock.today, chosen === ALL ? undefined : chosen);
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
+        Week by week
+      </Text>
+      <ChoiceRow
+        label="Tense shown"
+        sized="toLabel"
+        choices={[
+          { value: ALL, label: 'All tenses' },
+          ...tenses.map((t) => ({ value: t.tense.id, label: t.tense.title })),
+        ]}
+        chosen={chosen}
+        onChoose={onChoose}
+      />
+      <Text style={styles.note}>
+        {`${chosen === ALL ? 'All tenses' : tenseTitle(chosen)}, from the week of ${weekLabel(weeks[0]!.week)}`}
+      </Text>
+      <ProgressChart weeks={weeks} />
+    </View>
+  );
+});
+
+/** What falls due on each of the next seven days. */
+const WeekAhead = observer(function WeekAhead() {
+  const styles = useStyles();
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
+        Due for review
+      </Text>
+      {reviewSchedule.week.map(({ day, due }, i) => (
+        <View key={day} style={styles.dueRow}>
+          <Text style={styles.dueDay}>{dayLabel(day, i)}</Text>
+          <Text style={styles.dueCount}>
+            {due === 0 ? 'nothing' : `${due} ${due === 1 ? 'task' : 'tasks'}`}
+          </Text>
+        </View>
+      ))}
+    </View>
   );
 });
 
