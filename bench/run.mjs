@@ -28,15 +28,10 @@ function build() {
     console.log(`building ${name} for the web and for Android…`);
     const env = { ...process.env, EXPO_OFFLINE: '1' };
     delete env.QUILLORA_ANALYTICS_TOKEN;
-    // Both web builds as `npm run build:web` makes Quillora's: with Expo's tree shaking.
     execFileSync(
       'npx',
       ['expo', 'export', '--platform', 'web', '--output-dir', app.dist, '--clear'],
-      {
-        cwd: app.dir,
-        env: { ...env, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
-        stdio: 'ignore',
-      },
+      { cwd: app.dir, env, stdio: 'ignore' },
     );
     // Quillora's web build as `npm run build:web` makes it; the floor stays a blank app.
     if (app.compileHints) addCompileHints(app.dist);

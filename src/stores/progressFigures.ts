@@ -39,8 +39,11 @@ const lessonTenses = tensesGroupsData.flatMap((g) => g.tenses).filter((t) => !is
 export function tenseFigures(log: Log, records: ReadonlyMap<string, TaskRecord>): TenseFigures[] {
   const totals = new Map<string, { answers: number; right: number }>();
   const add = (tense: string, answers: number, right: number) => {
-    const held = totals.get(tense) ?? { answers: 0, right: 0 };
-    totals.set(tense, { answers: held.answers + answers, right: held.right + right });
+    const held = totals.get(tense);
+    if (held) {
+      held.answers += answers;
+      held.right += right;
+    } else totals.set(tense, { answers, right });
   };
   for (const answer of log.answers) add(answer.tense, 1, answer.right ? 1 : 0);
   for (const [tense, weeks] of Object.entries(log.tallies))

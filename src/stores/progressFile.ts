@@ -1,4 +1,14 @@
-import * as v from 'valibot';
+import {
+  integer,
+  is,
+  literal,
+  minValue,
+  number,
+  object,
+  pipe,
+  safeParse,
+  unknown as unknownValue,
+} from 'valibot';
 
 import { log } from '../services/log';
 import { entriesOfLog } from './AnswerLog';
@@ -68,8 +78,8 @@ export const refusals = {
 export type ReadFile =
   { ok: true; progress: Progress; unknown: number } | { ok: false; refusal: string };
 
-const Marked = v.object({ format: v.literal(FILE_FORMAT), version: v.unknown() });
-const Version = v.pipe(v.number(), v.integer(), v.minValue(1));
+const Marked = object({ format: literal(FILE_FORMAT), version: unknownValue() });
+const Version = pipe(number(), integer(), minValue(1));
 
 /**
  * A progress file read whole, or refused: too large, not JSON or without the marker, of a
@@ -79,10 +89,10 @@ const Version = v.pipe(v.number(), v.integer(), v.minValue(1));
 export function readProgressFile(text: string): ReadFile {
   if (text.length > MAX_FILE_BYTES) return { ok: false, refusal: refusals.tooLarge };
   const value = parseJson(text);
-  if (!v.is(Marked, value)) return { ok: false, refusal: refusals.foreign };
-  if (!v.is(Version, value.version)) return { ok: false, refusal: refusals.damaged };
+  if (!is(Marked, value)) return { ok: false, refusal: refusals.foreign };
+  if (!is(Version, value.version)) return { ok: false, refusal: refusals.damaged };
   if (value.version > FILE_VERSION) return { ok: false, refusal: refusals.newer };
-  const read = v.safeParse(ProgressFile, value);
+  const read = safeParse(ProgressFile, value);
   if (!read.success) {
     log.warn('A progress file was refused:', read.issues[0]?.message);
     return { ok: false, refusal: refusals.damaged };

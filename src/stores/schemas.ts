@@ -1,4 +1,29 @@
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  check,
+  integer,
+  literal,
+  maxLength,
+  maxValue,
+  minValue,
+  nullable,
+  number,
+  object,
+  optional,
+  picklist,
+  pipe,
+  record,
+  regex,
+  safeInteger,
+  safeParse,
+  string,
+  transform,
+  union,
+  unknown,
+  variant,
+} from 'valibot';
+import type { GenericSchema, InferOutput, SafeParseResult } from 'valibot';
 
 import { log } from '../services/log';
 
@@ -9,10 +34,9 @@ import { log } from '../services/log';
  */
 
 /** Milliseconds since the Unix epoch, up to the year 2286. */
-export const Millis = v.pipe(v.number(), v.safeInteger(), v.minValue(0), v.maxValue(1e13));
+export const Millis = pipe(number(), safeInteger(), minValue(0), maxValue(1e13));
 
-const whole = (min: number, max: number) =>
-  v.pipe(v.number(), v.integer(), v.minValue(min), v.maxValue(max));
+const whole = (min: number, max: number) => pipe(number(), integer(), minValue(min), maxValue(max));
 
 function isRealDay(day: string): boolean {
   const [y, m, d] = day.split('-').map(Number);
@@ -21,39 +45,30 @@ function isRealDay(day: string): boolean {
 }
 
 /** A calendar day, "YYYY-MM-DD", that exists. */
-export const IsoDay = v.pipe(
-  v.string(),
-  v.regex(/^\d{4}-\d{2}-\d{2}$/),
-  v.check(isRealDay, 'no such day'),
-);
+export const IsoDay = pipe(string(), regex(/^\d{4}-\d{2}-\d{2}$/), check(isRealDay, 'no such day'));
 
 /** Texts of ids; the stores keep those the catalogue knows. */
-const Ids = (most: number) => v.pipe(v.array(v.string()), v.maxLength(most));
+const Ids = (most: number) => pipe(array(string()), maxLength(most));
 
 /** "openedSecond": decimal digits, no sign, no exponent. */
-export const OpenedSecond = v.pipe(
-  v.string(),
-  v.regex(/^\d+$/),
-  v.transform(Number),
-  v.safeInteger(),
-);
+export const OpenedSecond = pipe(string(), regex(/^\d+$/), transform(Number), safeInteger());
 
 /** "sound", "vibration": a JSON boolean. */
-export const Switch = v.pipe(
-  v.picklist(['true', 'false']),
-  v.transform((text) => text === 'true'),
+export const Switch = pipe(
+  picklist(['true', 'false']),
+  transform((text) => text === 'true'),
 );
 
-export const Appearance = v.picklist(['system', 'light', 'dark']);
-export type Appearance = v.InferOutput<typeof Appearance>;
+export const Appearance = picklist(['system', 'light', 'dark']);
+export type Appearance = InferOutput<typeof Appearance>;
 
 /**
  * "completedTenses": the ids of the tenses completed, in order of first completion. An entry
  * that is not a text is passed over and the rest kept, as the list has always been read.
  */
-export const CompletedTenses = v.pipe(
-  v.array(v.unknown()),
-  v.transform((ids) => ids.filter((id): id is string => typeof id === 'string')),
+export const CompletedTenses = pipe(
+  array(unknown()),
+  transform((ids) => ids.filter((id): id is string => typeof id === 'string')),
 );
 
 /**
@@ -61,101 +76,101 @@ export const CompletedTenses = v.pipe(
  * due, how often it was missed, the day it was last seen, and how often it was answered, which
  * orders two copies of one record whatever the clock said when each was made.
  */
-export const TaskRecord = v.pipe(
-  v.object({
+export const TaskRecord = pipe(
+  object({
     box: whole(0, 5),
     due: IsoDay,
     misses: whole(0, 1e6),
     seen: IsoDay,
     answered: whole(1, 1e6),
   }),
-  v.check((r) => r.misses <= r.answered, 'more misses than answers'),
+  check((r) => r.misses <= r.answered, 'more misses than answers'),
 );
-export type TaskRecord = Readonly<v.InferOutput<typeof TaskRecord>>;
+export type TaskRecord = Readonly<InferOutput<typeof TaskRecord>>;
 
-const QuizStage = v.picklist(['rule', 'construction', 'choose-quiz', 'complete-quiz', 'finish']);
+const QuizStage = picklist(['rule', 'construction', 'choose-quiz', 'complete-quiz', 'finish']);
 
 /** Where a lesson or test was left: enough to rebuild its steps and to check they still fit. */
-export const KeptPlace = v.object({
-  tense: v.string(),
-  start: v.picklist(['rule', 'choose-quiz']),
+export const KeptPlace = object({
+  tense: string(),
+  start: picklist(['rule', 'choose-quiz']),
   /** The place of the step in the lesson's steps. */
   at: whole(0, 1000),
   /** The step's stage, index and number, and the task's id there, as they were when kept. */
   stage: QuizStage,
   index: whole(0, 1000),
   step: whole(0, 1000),
-  task: v.nullable(v.string()),
+  task: nullable(string()),
   /** Tasks missed at their first check before the lesson was left. */
   missed: Ids(500),
   /** Tasks judged already (right or missed): not recorded again when the lesson goes on. */
-  judged: v.optional(Ids(500), []),
+  judged: optional(Ids(500), []),
   /** When the place was kept; of two copies of a tense's place, the later one stands. */
-  savedAt: v.optional(Millis, 0),
+  savedAt: optional(Millis, 0),
 });
-export type KeptPlace = Readonly<v.InferOutput<typeof KeptPlace>>;
+export type KeptPlace = Readonly<InferOutput<typeof KeptPlace>>;
 
 /** A tense's place dropped (finished, started over): it wins over older copies elsewhere. */
-export const DroppedPlace = v.object({ tense: v.string(), droppedAt: Millis });
-export type DroppedPlace = Readonly<v.InferOutput<typeof DroppedPlace>>;
+export const DroppedPlace = object({ tense: string(), droppedAt: Millis });
+export type DroppedPlace = Readonly<InferOutput<typeof DroppedPlace>>;
 
-export const StoredPlace = v.union([KeptPlace, DroppedPlace]);
+export const StoredPlace = union([KeptPlace, DroppedPlace]);
 
 /** One first answer to a task, in any run. */
-export const Answered = v.object({
-  task: v.string(),
+export const Answered = object({
+  task: string(),
   /** The tense of the task's key. */
-  tense: v.string(),
-  kind: v.picklist(['choose', 'typed']),
+  tense: string(),
+  kind: picklist(['choose', 'typed']),
   /** When it was given, in milliseconds: its day and time. */
   at: Millis,
-  right: v.boolean(),
+  right: boolean(),
   /** From the task's showing to the check. */
-  seconds: v.pipe(v.number(), v.minValue(0), v.maxValue(86_400)),
+  seconds: pipe(number(), minValue(0), maxValue(86_400)),
 });
-export type Answered = Readonly<v.InferOutput<typeof Answered>>;
+export type Answered = Readonly<InferOutput<typeof Answered>>;
 
 /** Answers and first-try rights of one tense in one week (by its Monday). */
-export const Tally = v.object({ answers: whole(0, 1e9), right: whole(0, 1e9) });
-export type Tally = Readonly<v.InferOutput<typeof Tally>>;
+export const Tally = object({ answers: whole(0, 1e9), right: whole(0, 1e9) });
+export type Tally = Readonly<InferOutput<typeof Tally>>;
 
 /** The newest answers, and the older ones folded into per-tense, per-week tallies. */
-export const AnswerLog = v.object({
-  answers: v.pipe(v.array(Answered), v.maxLength(20_000)),
+export const AnswerLog = object({
+  answers: pipe(array(Answered), maxLength(20_000)),
   /** Tense id → the Monday of a week ("YYYY-MM-DD") → its tally. */
-  folded: v.record(v.string(), v.record(IsoDay, Tally)),
+  folded: record(string(), record(IsoDay, Tally)),
   /** Every answer given before this moment is in `folded`, none in `answers`. */
   foldedBefore: Millis,
 });
-export type AnswerLog = v.InferOutput<typeof AnswerLog>;
+export type AnswerLog = InferOutput<typeof AnswerLog>;
 
 /** The daily reminder: on or off, and the time of day, "HH:MM". */
-export const Reminder = v.object({
-  on: v.boolean(),
-  time: v.pipe(v.string(), v.regex(/^([01]\d|2[0-3]):[0-5]\d$/)),
+export const Reminder = object({
+  on: boolean(),
+  time: pipe(string(), regex(/^([01]\d|2[0-3]):[0-5]\d$/)),
 });
-export type Reminder = v.InferOutput<typeof Reminder>;
+export type Reminder = InferOutput<typeof Reminder>;
 
 const ProgressFileBase = {
-  format: v.literal('quillora-progress'),
-  saved: v.optional(IsoDay),
+  format: literal('quillora-progress'),
+  saved: optional(IsoDay),
   completedTenses: Ids(10_000),
-  taskRecords: v.record(v.string(), TaskRecord),
-  settings: v.object({ sound: v.boolean(), vibration: v.boolean() }),
-  flags: v.object({ userCompletedFirstLesson: v.boolean(), rateAppBannerShown: v.boolean() }),
+  taskRecords: record(string(), TaskRecord),
+  settings: object({ sound: boolean(), vibration: boolean() }),
+  flags: object({ userCompletedFirstLesson: boolean(), rateAppBannerShown: boolean() }),
 };
 
 /** A progress file: version 1 held no kept lessons and no answers; version 2 holds both. */
-export const ProgressFile = v.variant('version', [
-  v.object({ ...ProgressFileBase, version: v.literal(1) }),
-  v.object({
+export const ProgressFile = variant('version', [
+  object({ ...ProgressFileBase, version: literal(1) }),
+  object({
     ...ProgressFileBase,
-    version: v.literal(2),
-    keptLessons: v.record(v.string(), StoredPlace),
+    version: literal(2),
+    keptLessons: record(string(), StoredPlace),
     answerLog: AnswerLog,
   }),
 ]);
-export type ProgressFile = v.InferOutput<typeof ProgressFile>;
+export type ProgressFile = InferOutput<typeof ProgressFile>;
 
 /** The JSON of a text, or undefined where it is none. */
 export function parseJson(text: string): unknown {
@@ -166,7 +181,7 @@ export function parseJson(text: string): unknown {
   }
 }
 
-function issueOf(result: v.SafeParseResult<v.GenericSchema>): string {
+function issueOf(result: SafeParseResult<GenericSchema>): string {
   const issue = result.issues?.[0];
   if (!issue) return '';
   const path = issue.path?.map((item) => String(item.key)).join('.');
@@ -177,24 +192,24 @@ function issueOf(result: v.SafeParseResult<v.GenericSchema>): string {
  * A stored value read through its schema: the value, or undefined where it fails, which is
  * logged with what it is. A missing entry (null) is no failure.
  */
-export function readValue<S extends v.GenericSchema>(
+export function readValue<S extends GenericSchema>(
   schema: S,
   value: unknown,
   what: string,
-): v.InferOutput<S> | undefined {
+): InferOutput<S> | undefined {
   if (value === null || value === undefined) return undefined;
-  const result = v.safeParse(schema, value);
+  const result = safeParse(schema, value);
   if (result.success) return result.output;
   log.warn(`${what} passed over: ${issueOf(result)}`);
   return undefined;
 }
 
 /** A stored JSON text read through its schema, as `readValue`. */
-export function readJson<S extends v.GenericSchema>(
+export function readJson<S extends GenericSchema>(
   schema: S,
   text: string | null,
   what: string,
-): v.InferOutput<S> | undefined {
+): InferOutput<S> | undefined {
   if (text === null) return undefined;
   const value = parseJson(text);
   if (value === undefined) {
@@ -208,13 +223,13 @@ export function readJson<S extends v.GenericSchema>(
  * A stored JSON object of entries, each read through its schema and `known` (the catalogue
  * has it): an entry that fails is logged and passed over, the others are kept.
  */
-export function readEach<S extends v.GenericSchema>(
+export function readEach<S extends GenericSchema>(
   schema: S,
   value: unknown,
   what: string,
-  known: (key: string, entry: v.InferOutput<S>) => boolean = () => true,
-): Map<string, v.InferOutput<S>> {
-  const entries = new Map<string, v.InferOutput<S>>();
+  known: (key: string, entry: InferOutput<S>) => boolean = () => true,
+): Map<string, InferOutput<S>> {
+  const entries = new Map<string, InferOutput<S>>();
   if (value === null || value === undefined) return entries;
   if (typeof value !== 'object' || Array.isArray(value)) {
     log.warn(`${what} passed over: not a list of entries.`);
