@@ -70,6 +70,53 @@ export async function settle(page: Page): Promise<void> {
   );
 }
 
+type ScrollWatch = { lastScrollAt?: number };
+
+/** Notes the moment of every scroll in the page, from now on; answers the page's time now. */
+function watchScrolls(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const w = window as unknown as ScrollWatch;
+    if (w.lastScrollAt === undefined) {
+      w.lastScrollAt = 0;
+      // Scroll events do not bubble; caught on the way down, they come from every scroller.
+      document.addEventListener('scroll', () => (w.lastScrollAt = performance.now()), true);
+    }
+    return performance.now();
+  });
+}
+
+/**
+ * Waits for the scroll that began after `since` to end: the scroll view tells the app of its
+ * end a tenth of a second after its last scroll event, and the app redraws after that.
+ */
+async function scrollsEnded(page: Page, since: number): Promise<void> {
+  await page.waitForFunction(
+    (t) => {
+      const at = (window as unknown as ScrollWatch).lastScrollAt ?? 0;
+      return at > t && performance.now() - at >= 150;
+    },
+    since,
+    { polling: 'raf' },
+  );
+}
+
+/**
+ * The page's clock, for a pause timed from something the test saw: the wall clock, which goes
+ * on across a reload as a person's does.
+ */
+export const pageNow = (page: Page): Promise<number> => page.evaluate(() => Date.now());
+
+/**
+ * A pause of a person's, `ms` after the moment `since` on the page's clock. Only for what the
+ * app decides by time alone and marks nowhere on screen (the gap between a double tap's two
+ * taps, how soon a tap past a sheet counts); everything else waits for what is shown.
+ */
+export async function pauseSince(page: Page, since: number, ms: number): Promise<void> {
+  await page.waitForFunction(([t, d]) => Date.now() - t >= d, [since, ms] as const, {
+    polling: 'raf',
+  });
+}
+
 /** A touch tap on the centre of the element, once it is shown, still and enabled. */
 export async function touch(page: Page, target: Locator): Promise<void> {
   await target.waitFor({ state: 'visible' });
@@ -81,10 +128,11 @@ export async function touch(page: Page, target: Locator): Promise<void> {
         .join(),
     );
   const before = await scrolled();
+  const scrollFrom = await watchScrolls(page);
   await target.scrollIntoViewIfNeeded();
-  // A person waits for a scroll to come to rest, and for what the app redraws after it (its
-  // scroll events come a tenth of a second apart), before touching.
-  if ((await scrolled()) !== before) await page.waitForTimeout(250);
+  // A person waits for a scroll to come to rest, and for what the app redraws after it,
+  // before touching.
+  if ((await scrolled()) !== before) await scrollsEnded(page, scrollFrom);
   await settle(page);
   // Enabled, and not in a region that is still busy settling (checked last: a screen shown
   // by the step before may only now have marked itself busy).
@@ -95,7 +143,27 @@ export async function touch(page: Page, target: Locator): Promise<void> {
     .waitFor({ state: 'visible' });
   const box = await target.boundingBox();
   if (!box) fail('the element has no box to tap');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await apartFromTheLastTap(page, x, y);
+  await page.touchscreen.tap(x, y);
+  lastTaps.set(page, { x, y, at: await pageNow(page) });
+}
+
+// Chromium takes a second touch this soon on this spot for a double tap, one gesture, and a
+// text field tapped so then takes no typing. A person's two taps there are this far apart,
+// the typing between them included, unless a double tap is meant.
+const DOUBLE_TAP_MS = 400;
+const DOUBLE_TAP_PX = 20;
+const lastTaps = new WeakMap<Page, { x: number; y: number; at: number }>();
+
+/**
+ * Where a scroll has brought the next control under the finger's last place (two gaps of a
+ * task at 180×320), the second tap waits as long as a person's would.
+ */
+async function apartFromTheLastTap(page: Page, x: number, y: number): Promise<void> {
+  const last = lastTaps.get(page);
+  if (last && Math.hypot(x - last.x, y - last.y) < DOUBLE_TAP_PX)
+    await pauseSince(page, last.at, DOUBLE_TAP_MS);
 }
 
 export async function tap(page: Page, name: string | RegExp) {

@@ -10,6 +10,8 @@ import {
   fail,
   menuShown,
   openApp,
+  pageNow,
+  pauseSince,
   pick,
   settle,
   startPresentSimple,
@@ -187,8 +189,7 @@ test('the next task takes a tap and typing as soon as it is drawn, while the she
   const gap = page.getByLabel(/^Blank/).first();
   await gap.waitFor();
   // A quick learner's tap, 50 ms after the gap appears: the old sheet is still leaving.
-  const drawnAt = await page.evaluate(() => performance.now());
-  await page.waitForFunction((t) => performance.now() - t >= 50, drawnAt, { polling: 'raf' });
+  await pauseSince(page, await pageNow(page), 50);
   const box = await gap.boundingBox();
   if (!box) fail('the next gap has no box');
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
@@ -222,9 +223,10 @@ test('two taps on the microphone 40 ms apart start one recognizer', async ({
   baseUrl,
   tenses,
 }) => {
-  // Headless Chromium's own recognizer fails at once ("not-allowed"), so the recognizer is
-  // a stand-in at the browser's edge. Its events are the recognizer's part, which no person
-  // can play; the person's part, the two taps, stays real touch.
+  // Headless Chromium's own recognizer fails at once ("not-allowed") and has no speech to
+  // hear, so there is no other way than a stand-in at the browser's edge. The events it sends
+  // are the recognizer's part, which no person can play; the person's part, the two taps,
+  // stays real touch.
   await page.addInitScript(() => {
     const w = window as unknown as { starts: number; webkitSpeechRecognition: unknown };
     w.starts = 0;
@@ -249,8 +251,7 @@ test('two taps on the microphone 40 ms apart start one recognizer', async ({
   const box = await mic.boundingBox();
   if (!box) fail('no microphone');
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  const firstAt = await page.evaluate(() => performance.now());
-  await page.waitForFunction((t) => performance.now() - t >= 40, firstAt, { polling: 'raf' });
+  await pauseSince(page, await pageNow(page), 40);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await page.getByRole('button', { name: 'Stop listening' }).waitFor();
   const starts = await page.evaluate(() => (window as unknown as { starts: number }).starts);

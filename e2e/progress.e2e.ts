@@ -8,6 +8,7 @@ import {
   playTest1WithAMiss,
   settle,
   startPresentSimple,
+  stepOf,
   taskCount,
   tap,
 } from './helpers';
@@ -109,8 +110,9 @@ test('"Listen" after a right answer says the whole sentence in an English voice,
   await tap(page, 'Stop');
   await page.getByRole('button', { name: 'Listen' }).waitFor();
   await tap(page, 'Next');
-  // Never by itself: the next task is not spoken.
-  await page.waitForTimeout(300);
+  // Never by itself: the next task, drawn and still, is not spoken.
+  await page.getByText(stepOf(presentSimple, 2)).waitFor();
+  await settle(page);
   const after = await page.evaluate(() => (window as unknown as { said: string[] }).said);
   if (after.length !== 1) fail(`the voice spoke by itself: ${JSON.stringify(after)}`);
 });

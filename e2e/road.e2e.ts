@@ -9,6 +9,8 @@ import {
   menuShown,
   openApp,
   openPresentSimple,
+  pageNow,
+  pauseSince,
   settle,
   startTest,
   stepOf,
@@ -33,11 +35,15 @@ async function answerAllButTheLastNext(page: Page, tense: Tense) {
 
 /** A tap above the choice sheet, which closes it, as a person closes it. */
 async function tapAboveTheSheet(page: Page) {
+  const dialog = page.getByRole('dialog', { name: 'Choose how to start' });
+  await dialog.waitFor();
+  const seenAt = await pageNow(page);
   await settle(page);
-  // In its first moments the sheet takes a tap outside it for the tail of the tap that opened
-  // it; a person looks at the sheet before tapping past it.
-  await page.waitForTimeout(350);
-  const sheet = await page.getByRole('dialog', { name: 'Choose how to start' }).boundingBox();
+  // In its first 300 ms the sheet takes a tap outside it for the tail of the tap that opened
+  // it, and nothing on screen marks that moment: a person's look at the sheet before tapping
+  // past it is the only way, timed from when the sheet was seen.
+  await pauseSince(page, seenAt, 350);
+  const sheet = await dialog.boundingBox();
   if (!sheet) fail('no choice sheet to close');
   await page.touchscreen.tap(sheet.x + sheet.width / 2, sheet.y / 2);
   await page.getByRole('button', { name: 'Start Test' }).waitFor({ state: 'hidden' });
@@ -65,12 +71,14 @@ test('a double tap on the last "Next" shows the finish and does not pass it', as
   if (!box) fail('no "Next" to tap');
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await page.touchscreen.tap(x, y);
-  // A quick finger's second tap, where "Done" now stands.
-  await page.waitForTimeout(60);
+  // A quick finger's second tap, where "Done" now stands: the gap between the two taps is the
+  // gesture itself, so it can only be timed.
+  await pauseSince(page, await pageNow(page), 60);
   await page.touchscreen.tap(x, y);
   await page.getByText('You have finished the test!', { exact: true }).waitFor();
+  // Once "Done" takes taps again, a tap it swallowed would have acted.
+  await page.locator('[aria-busy="true"]').first().waitFor({ state: 'detached' });
   await settle(page);
-  await page.waitForTimeout(300);
   if (!(await page.getByText('You have finished the test!', { exact: true }).isVisible()))
     fail('the second tap went past the finish');
   // The prompt waits under the finish, on the list, until "Done" is pressed.
