@@ -141,6 +141,21 @@ describe('what a wrong answer says', () => {
       expect(formSlip(expected, given, { presentSimple, afterWord })).toBe(slip);
     },
   );
+
+  // "The dough will has risen": after "will" no word agrees with the subject, so the line
+  // must not say that "have" goes with I, you, we and they.
+  it.each`
+    expected             | typed               | presentSimple | afterWord | slip
+    ${'will have risen'} | ${'will has risen'} | ${false}      | ${false}  | ${'The tense is right, but the verb takes no -s here: *have*.'}
+    ${'have had'}        | ${'has had'}        | ${false}      | ${true}   | ${'The tense is right, but the verb takes no -s here: *have*.'}
+    ${'has'}             | ${'have'}           | ${false}      | ${false}  | ${'The tense is right, but it is *has* here, not *have*: *has* goes with he, she and it.'}
+    ${'were'}            | ${'was'}            | ${false}      | ${false}  | ${'The tense is right, but it is *were* here, not *was*: *were* goes with you, we and they.'}
+  `(
+    'names the agreement of "$expected" only on the verb\'s first word',
+    ({ expected, typed: given, presentSimple, afterWord, slip }) => {
+      expect(formSlip(expected, given, { presentSimple, afterWord })).toBe(slip);
+    },
+  );
 });
 
 describe('right answers that are taken', () => {

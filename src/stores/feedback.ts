@@ -70,14 +70,19 @@ function distance(a: string, b: string): number {
 
 const ending = (word: string) => /(ing|ed|s)$/.exec(word)?.[1] ?? '';
 const withS = (word: string) =>
-  [`${word}s`, `${word}es`, word.endsWith('y') ? `${word.slice(0, -1)}ies` : ''].filter(Boolean);
+  word === 'have'
+    ? ['has']
+    : [`${word}s`, `${word}es`, word.endsWith('y') ? `${word.slice(0, -1)}ies` : ''].filter(
+        Boolean,
+      );
 
 /** Where a gap stands: whether its key is a Present Simple form, whether a word comes before it. */
 type SlipPlace = { presentSimple: boolean; afterWord: boolean };
 
 /**
  * What slipped where the tense typed is right but its form is not: the apostrophe, the -s of
- * he, she and it, the form of "do", "have" or "be" that goes with the person, or the spelling
+ * he, she and it, the form of "do", "have" or "be" that goes with the person (where it is the
+ * verb's first word), or the spelling
  * of one word. Undefined where more than that is wrong. An -s added or dropped is a slip only
  * where it cannot change the tense: dropped in the Present Simple, added after another word
  * of the verb ("does she sleeps"), never on a verb alone ("read", "reads").
@@ -95,10 +100,11 @@ export function formSlip(expected: string, typed: string, place: SlipPlace): str
   if (differ.length !== 1) return undefined;
   const w = wantWords[differ[0]!]!;
   const g = gotWords[differ[0]!]!;
-  const pair = agreementPairs.find((forms) => forms.includes(w) && forms.includes(g));
-  if (pair)
-    return `The tense is right, but it is *${w}* here, not *${g}*: *${w}* goes with ${agreeing[w]}.`;
   const afterWord = place.afterWord || differ[0]! > 0;
+  // Only the verb's first word agrees with the subject: after "will" it is "have" for everyone.
+  const pair = agreementPairs.find((forms) => forms.includes(w) && forms.includes(g));
+  if (pair && !afterWord)
+    return `The tense is right, but it is *${w}* here, not *${g}*: *${w}* goes with ${agreeing[w]}.`;
   if (place.presentSimple && withS(g).includes(w))
     return `The tense is right, but with he, she or it the verb takes -s: *${w}*.`;
   if (afterWord && withS(w).includes(g))
