@@ -8,6 +8,7 @@ import {
   answerChoose,
   answerChooseTasks,
   answerTyped,
+  answerTypedTasks,
   fail,
   menuShown,
   openApp,
@@ -135,13 +136,7 @@ test('the typed task, the finish view and promotion A pass axe too @screens', as
   await answerChooseTasks(page, test4);
   await settle(page);
   await audit(page, root, 'typed task', found);
-  for (const task of test4.practice.typeYourself) {
-    await settle(page);
-    await typeAnswer(page, task.missingWords);
-    await tap(page, 'Check');
-    await page.getByText('Alright!').waitFor();
-    await tap(page, 'Next');
-  }
+  await answerTypedTasks(page, test4.practice.typeYourself);
   await page.getByText('You have finished the test!').waitFor();
   await settle(page);
   await audit(page, root, 'finish', found);

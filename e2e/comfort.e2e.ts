@@ -6,7 +6,7 @@ import { test } from './fixtures';
 import {
   answerChoose,
   answerChooseTasks,
-  answerTyped,
+  answerTypedTasks,
   answerWrongly,
   type Context,
   fail,
@@ -243,10 +243,7 @@ test('the texts that were wrong English read as written', async ({ page, baseUrl
   await startTest(page, 'Test 1');
   const test1 = tenses['5g1t']!;
   await answerChooseTasks(page, test1);
-  for (const task of test1.practice.typeYourself) {
-    await answerTyped(page, task);
-    await tap(page, 'Next');
-  }
+  await answerTypedTasks(page, test1.practice.typeYourself);
   await page.getByText('You have finished the test!', { exact: true }).waitFor();
 });
 

@@ -1,7 +1,7 @@
 import { test } from './fixtures';
 import {
   answerChoose,
-  answerTyped,
+  answerTypedTasks,
   answerWrongly,
   fail,
   openApp,
@@ -69,10 +69,7 @@ test('a lesson with one miss scores one less than its tasks, and "Practise mista
     await answerChoose(page, task);
     await tap(page, 'Next');
   }
-  for (const task of tense.practice.typeYourself) {
-    await answerTyped(page, task);
-    await tap(page, 'Next');
-  }
+  await answerTypedTasks(page, tense.practice.typeYourself);
   const tasks = tense.practice.choose.length + tense.practice.typeYourself.length;
   await page.getByText(`${tasks - 1} of ${tasks} right first time`, { exact: true }).waitFor();
   await page.screenshot({ path: `${shots}/finish-with-mistakes-390.png`, fullPage: true });

@@ -234,6 +234,14 @@ export async function answerChooseTasks(page: Page, tense: Tense) {
   }
 }
 
+/** Answers each typed task rightly and goes on to the next step. */
+export async function answerTypedTasks(page: Page, tasks: readonly Typed[]) {
+  for (const task of tasks) {
+    await answerTyped(page, task);
+    await tap(page, 'Next');
+  }
+}
+
 /** Taps each gap and types into it, as a person does on a phone's keyboard. */
 export async function typeAnswer(page: Page, words: readonly string[]) {
   const inputs = page.getByLabel(/^Blank/);
@@ -292,10 +300,7 @@ export async function playTest1WithAMiss(page: Page, tenses: Record<string, Tens
     await answerChoose(page, task);
     await tap(page, 'Next');
   }
-  for (const task of test1.practice.typeYourself) {
-    await answerTyped(page, task);
-    await tap(page, 'Next');
-  }
+  await answerTypedTasks(page, test1.practice.typeYourself);
   await tap(page, 'Done');
   await tap(page, 'Close');
   await tap(page, 'Back');

@@ -2,7 +2,7 @@ import { test } from './fixtures';
 import {
   answerChoose,
   answerChooseTasks,
-  answerTyped,
+  answerTypedTasks,
   fail,
   menuShown,
   openApp,
@@ -68,10 +68,7 @@ test("the browser's Forward into a lesson left reopens it, and after Done opens 
     ...test1,
     practice: { ...test1.practice, choose: test1.practice.choose.slice(1) },
   });
-  for (const task of test1.practice.typeYourself) {
-    await answerTyped(page, task);
-    await tap(page, 'Next');
-  }
+  await answerTypedTasks(page, test1.practice.typeYourself);
   await tap(page, 'Done');
   // The first finished test brings the rating prompt.
   await tap(page, 'Close');

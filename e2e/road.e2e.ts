@@ -5,6 +5,7 @@ import {
   answerChoose,
   answerChooseTasks,
   answerTyped,
+  answerTypedTasks,
   fail,
   menuShown,
   openApp,
@@ -26,10 +27,7 @@ const mixedDone = (page: Page, label: string) =>
 async function answerAllButTheLastNext(page: Page, tense: Tense) {
   await answerChooseTasks(page, tense);
   const typed = tense.practice.typeYourself;
-  for (const task of typed.slice(0, -1)) {
-    await answerTyped(page, task);
-    await tap(page, 'Next');
-  }
+  await answerTypedTasks(page, typed.slice(0, -1));
   await answerTyped(page, typed.at(-1)!);
 }
 
