@@ -1,7 +1,7 @@
 import { actionBound, makeObservable, observable } from 'mobx';
 
 import { onAppActive } from '../services/appState';
-import { dayOf } from './days';
+import { addDays, dayOf, startOfDay } from './days';
 
 /** A little after midnight: the day has turned on every clock by then. */
 const AFTER_MIDNIGHT_MS = 1000;
@@ -18,11 +18,6 @@ export class Clock {
   constructor(private readonly now: () => number = Date.now) {
     this.today = dayOf(now());
     makeObservable(this, { today: observable, check: actionBound });
-  }
-
-  /** The time now, in milliseconds. */
-  millis(): number {
-    return this.now();
   }
 
   /** Reads the day again: a day that has turned redraws what depends on it. */
@@ -46,14 +41,14 @@ export class Clock {
 
   private armMidnight() {
     clearTimeout(this.timer);
-    const now = new Date(this.now());
-    const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime();
+    const now = this.now();
+    const midnight = startOfDay(addDays(dayOf(now), 1));
     this.timer = setTimeout(
       () => {
         this.check();
         this.armMidnight();
       },
-      midnight - now.getTime() + AFTER_MIDNIGHT_MS,
+      midnight - now + AFTER_MIDNIGHT_MS,
     );
   }
 }

@@ -52,9 +52,14 @@ export function stepsOfPlace(place: KeptPlace): Step | undefined {
   return tense ? lessonSteps(tense, place.start)[place.at] : undefined;
 }
 
-/** "Continue (step N of M)": the step the place shows, of the count it is shown of. */
+/** "step N of M": the step the place shows, of the count it is shown of. */
+export function placeStepText(place: KeptPlace): string {
+  return `step ${place.step} of ${stepsOfPlace(place)?.of ?? 0}`;
+}
+
+/** "Continue (step N of M)". */
 export function continueLabel(place: KeptPlace): string {
-  return `Continue (step ${place.step} of ${stepsOfPlace(place)?.of ?? 0})`;
+  return `Continue (${placeStepText(place)})`;
 }
 
 /**

@@ -205,6 +205,7 @@ export class LessonRun {
       practiceTasks: computed,
       firstTryScore: computed,
       missedRules: computed,
+      sheetUp: computed,
       locked: computed,
       status: computed,
       canCheck: computed,
@@ -260,19 +261,22 @@ export class LessonRun {
     return undefined;
   }
 
+  /** The result sheet is up: slid up, or sliding up. */
+  get sheetUp(): boolean {
+    return this.sheet === 'opening' || this.sheet === 'shown';
+  }
+
   /**
    * The one lock: from "Check" until the next move, during the pause of an advance and
    * while leaving, the task takes no input from any source: a tap, a key, a late spoken result.
    */
   get locked(): boolean {
-    return this.sheet === 'opening' || this.sheet === 'shown' || this.paused || this.leaving;
+    return this.sheetUp || this.paused || this.leaving;
   }
 
   /** The task's status as the views draw it: the verdict while its sheet is up. */
   get status(): AnswerStatus {
-    return this.sheet === 'opening' || this.sheet === 'shown'
-      ? (this.verdict ?? 'pending')
-      : 'pending';
+    return this.sheetUp ? (this.verdict ?? 'pending') : 'pending';
   }
 
   /** The learner's answer: the picked choice's parts, or the typed texts. */
@@ -487,7 +491,7 @@ export class LessonRun {
     const { step } = this.step;
     const title = this.reportedTitle;
     const picked = this.pickedTense;
-    const seconds = Math.max(0, Math.round((this.effects.now() - this.shownAt) / 100) / 10);
+    const seconds = Math.max(0, Math.round(this.stepAge() / 100) / 10);
     const { sounds, report, later } = this.effects;
     later(() => {
       if (right) sounds.playCorrect();

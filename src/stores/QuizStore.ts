@@ -71,8 +71,6 @@ export class QuizStore {
   private opening: Opening | undefined;
   /** The tense of the lesson left last in progress, which the browser's Forward resumes. */
   private leftLast: string | undefined;
-  /** The lesson or test whose finish view a practice of its mistakes came from. */
-  private finishedRun: LessonRun | undefined;
   private over: Over | undefined;
   /** A tense whose choice sheet the tense list opens when it is shown next ("Next lesson"). */
   offerChoice: Tense | undefined;
@@ -91,7 +89,6 @@ export class QuizStore {
     this.idle = { stage: 'rule', currentIndex: 0, step: 1, answerStatus: 'pending', answer: [] };
     this.opening = undefined;
     this.leftLast = undefined;
-    this.finishedRun = undefined;
     this.over = undefined;
     this.offerChoice = undefined;
     this.sounds = undefined;
@@ -205,7 +202,6 @@ export class QuizStore {
   resetQuiz() {
     this.lesson?.drop();
     this.lesson = undefined;
-    this.finishedRun = undefined;
     this.over = undefined;
     this.kept.closed();
     this.idle = { stage: 'rule', currentIndex: 0, step: 1, answerStatus: 'pending', answer: [] };
@@ -277,10 +273,10 @@ export class QuizStore {
         isMixedTest(tense) || this.idle.stage !== 'rule' ? 'choose-quiz' : 'rule';
       this.lesson = this.lessonRun(tense, start);
       // A kept place stands until this run has come further than it.
+      // The tense's own place: its steps are the tense's.
       const place = this.kept.placeOf(tense.id);
-      const steps =
-        place && tenseOf(place.tense) && lessonSteps(tenseOf(place.tense)!, place.start);
-      if (place && steps) this.over = { place, progress: progressOf(steps, place.at) };
+      if (place)
+        this.over = { place, progress: progressOf(lessonSteps(tense, place.start), place.at) };
     } else {
       const place = this.leftLast ? this.kept.placeOf(this.leftLast) : undefined;
       if (place) this.lesson = this.resumeRun(place);
@@ -318,18 +314,12 @@ export class QuizStore {
     const missed = new Set(done.missed);
     const tasks = done.practiceTasks.filter((task) => missed.has(task.key));
     if (tasks.length === 0) return;
-    this.finishedRun = done.kind === 'mistakes' ? this.finishedRun : done;
     done.drop();
     this.lesson = new LessonRun(
       { kind: 'mistakes', steps: taskSteps(tasks), title: done.title, tense: done.tense },
       this.effects(),
     );
     practiseMistakesTracking(done.tense?.title ?? done.title, tasks.length);
-  }
-
-  /** The run whose mistakes are being practised, or the run on screen. */
-  get practised(): LessonRun | undefined {
-    return this.lesson?.kind === 'mistakes' ? (this.finishedRun ?? this.lesson) : this.lesson;
   }
 
   /** "Next lesson" on a finish view: the group's next tense, offered in its choice sheet. */

@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { log } from '../services/log';
 import { readEntry, writeEntry } from '../services/storage';
@@ -9,10 +9,19 @@ export class UIStore {
   rateBannerShown = false;
 
   constructor() {
-    makeObservable(this, { firstLessonCompleted: observable, rateBannerShown: observable });
+    makeObservable(this, {
+      firstLessonCompleted: observable,
+      rateBannerShown: observable,
+      promptDue: computed,
+    });
     this.loadFlags().catch((error: unknown) =>
       log.warn('The prompt flags could not be read:', error),
     );
+  }
+
+  /** The rating prompt is due: a first lesson is done and the prompt was never closed. */
+  get promptDue(): boolean {
+    return this.firstLessonCompleted && !this.rateBannerShown;
   }
 
   /** The closed prompt is not stored yet: its write is tried again at the next load. */

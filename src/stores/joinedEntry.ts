@@ -17,13 +17,23 @@ const sameEntry = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === J
  * start-over is not undone by an older copy's next write.
  */
 export class ResetMark {
-  async read(): Promise<number> {
-    const text = await readEntry(storageKeys.progressReset);
-    return readValue(Millis, text === null ? null : Number(text), 'The start-over mark') ?? 0;
+  // The stores that write at one moment (after an answer: the records, the log, the place)
+  // share one read of the mark.
+  private pending: Promise<number> | undefined;
+
+  read(): Promise<number> {
+    return (this.pending ??= this.readStored().finally(() => (this.pending = undefined)));
   }
 
   mark(at: number): Promise<void> {
+    // A read begun before the mark must not answer for one asked after it.
+    this.pending = undefined;
     return writeEntry(storageKeys.progressReset, String(at));
+  }
+
+  private async readStored(): Promise<number> {
+    const text = await readEntry(storageKeys.progressReset);
+    return readValue(Millis, text === null ? null : Number(text), 'The start-over mark') ?? 0;
   }
 }
 

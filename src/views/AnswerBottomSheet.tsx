@@ -6,14 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AnswerStatus } from '../stores/LessonRun';
 import { ActionButton } from './ActionButton';
 import { BottomLayer } from './BottomLayer';
+import { useAwake } from './layers';
 import { CorrectAnswerIcon } from './CorrectAnswerIcon';
 import { IncorrectAnswerIcon } from './IncorrectAnswerIcon';
 import { QuotedText, unquoted } from './QuotedText';
 import { fonts, fontSizes, themed, useColors } from './theme';
-
-// A tap that lands this soon after the sheet came up was the second tap of the one that
-// opened it, not a tap on what the sheet shows.
-const DEAF_MS = 300;
 
 /** "Listen" after a right answer: the sentence spoken, where an English voice exists. */
 export type Listen = { speaking: boolean; toggle: () => void };
@@ -81,17 +78,6 @@ function useOncePerOpening(visible: boolean) {
   );
 }
 
-/** A tap outside that began right after the sheet came up is the tail of the tap that opened it. */
-function useDeafOutside(up: boolean, outside: () => void) {
-  const upAt = useRef(0);
-  useEffect(() => {
-    if (up) upAt.current = Date.now();
-  }, [up]);
-  return useCallback(() => {
-    if (Date.now() - upAt.current >= DEAF_MS) outside();
-  }, [outside]);
-}
-
 const Sheet = observer(function AnswerBottomSheet(props: AnswerBottomSheetProps) {
   const { showBottomSheet } = props;
   const insets = useSafeAreaInsets();
@@ -104,7 +90,11 @@ const Sheet = observer(function AnswerBottomSheet(props: AnswerBottomSheetProps)
     else props.outside();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [props.forChoice, props.forChoice ? props.dismiss : props.outside]);
-  const outside = useDeafOutside(showBottomSheet, onClickOutside);
+  // A tap outside that began right after the sheet came up is the tail of the tap that opened it.
+  const awake = useAwake(showBottomSheet);
+  const outside = useCallback(() => {
+    if (awake()) onClickOutside();
+  }, [awake, onClickOutside]);
   // What the sheet says is drawn while it is up and while it slides away, and then goes: the
   // sheet stays drawn, empty, for the next verdict.
   const [sliding, setSliding] = useState(false);

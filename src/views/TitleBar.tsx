@@ -1,4 +1,3 @@
-import type { RefObject } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { BackButton } from './BackButton';
@@ -10,19 +9,13 @@ import { TitleRow } from './TitleRow';
  * The title row of the settings, progress, tense-table and credits screens. The title takes
  * the focus as the screen is shown, so a keyboard or a screen reader goes on from it.
  */
-export function TitleBar({
-  title,
-  titleRef,
-}: {
-  title: string;
-  titleRef?: RefObject<Text | null>;
-}) {
+export function TitleBar({ title }: { title: string }) {
   const styles = useStyles();
   const own = useFocusWhenShown<Text>(title);
   return (
     <TitleRow start={<BackButton />} minHeight={56}>
       <Text
-        ref={titleRef ?? own}
+        ref={own}
         {...focusTarget}
         style={styles.title}
         accessibilityRole="header"

@@ -1,5 +1,20 @@
-import { type RefObject, useEffect } from 'react';
+import { type RefObject, useCallback, useEffect, useRef } from 'react';
 import { BackHandler, Platform, type View } from 'react-native';
+
+import { focusView } from './focus';
+
+// A tap that lands this soon after a layer came up was the second tap of the one that opened
+// it, not a tap on what the layer shows.
+const DEAF_MS = 300;
+
+/** Whether the layer, up, has been up long enough to take a tap. */
+export function useAwake(up: boolean): () => boolean {
+  const upAt = useRef(0);
+  useEffect(() => {
+    if (up) upAt.current = Date.now();
+  }, [up]);
+  return useCallback(() => up && Date.now() - upAt.current >= DEAF_MS, [up]);
+}
 
 /**
  * While a layer covers the screen, what lies behind it is out of reach of a screen reader
@@ -55,11 +70,7 @@ export function useBackCloses(up: boolean, onBack: () => void) {
 export function useFocusInto(up: boolean, layer: RefObject<View | null>) {
   useEffect(() => {
     if (!up || Platform.OS !== 'web') return;
-    const frame = requestAnimationFrame(() =>
-      (layer.current as unknown as { focus?: (o?: object) => void } | null)?.focus?.({
-        preventScroll: true,
-      }),
-    );
+    const frame = requestAnimationFrame(() => focusView(layer.current));
     return () => cancelAnimationFrame(frame);
   }, [up, layer]);
 }

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { focusTarget, useFocusWhenShown } from '../../views/focus';
 import { Glyph } from '../../views/Glyph';
 import { IconButton } from '../../views/IconButton';
+import { useAwake } from '../../views/layers';
 import { fonts, fontSizes, themed, useColors } from '../../views/theme';
 import { Touchable } from '../../views/Touchable';
 import finishTensePicture from '../../assets/finish-screen/finish-tense.png';
@@ -12,25 +13,13 @@ type RateAppBannerProps = { onClose: () => void; onSubmit?: (rating: number) => 
 
 const stars = [1, 2, 3, 4, 5];
 
-// The prompt can appear under a finger that was tapping the screen a moment before: a tap
-// that lands this soon after it appears was not meant for it.
-const DEAF_MS = 300;
-
-/** The prompt's controls take no tap until it has been shown a moment. */
-function useAwake(): () => boolean {
-  const awake = useRef(false);
-  useEffect(() => {
-    const timer = setTimeout(() => (awake.current = true), DEAF_MS);
-    return () => clearTimeout(timer);
-  }, []);
-  return () => awake.current;
-}
-
 export function RateAppBanner({ onClose, onSubmit }: RateAppBannerProps) {
   const colors = useColors();
   const styles = useStyles();
   const [rating, setRating] = useState(0);
-  const awake = useAwake();
+  // The prompt can appear under a finger that was tapping the screen a moment before: its
+  // controls take no tap until it has been shown a moment.
+  const awake = useAwake(true);
   const dialog = useFocusWhenShown<View>('prompt');
   const close = () => {
     if (awake()) onClose();

@@ -2,12 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isTenseCompleted } from '../../data/identifiers';
-import { stepsOfPlace } from '../../stores/KeptPlaces';
+import { placeStepText } from '../../stores/KeptPlaces';
 import { progressStore, quizStore } from '../../stores/stores';
 import { CompletedTenseIcon, UndoneTenseIcon } from '../../views/CompletedTenseIcon';
 import { fonts, fontSizes, themed } from '../../views/theme';
-
-const ofPlace = (place: Parameters<typeof stepsOfPlace>[0]) => stepsOfPlace(place)?.of ?? 0;
 
 type TenseCardProps = { tenseId: string; title: string; length: number };
 
@@ -23,11 +21,7 @@ export const TenseCard = observer(function TenseCard({ tenseId, title, length }:
         {completed ? <CompletedTenseIcon /> : <UndoneTenseIcon />}
       </View>
       <Text style={styles.tasks}>{`${length} tasks`}</Text>
-      {kept && (
-        <Text
-          style={styles.inProgress}
-        >{`In progress: step ${kept.step} of ${ofPlace(kept)}`}</Text>
-      )}
+      {kept && <Text style={styles.inProgress}>{`In progress: ${placeStepText(kept)}`}</Text>}
     </View>
   );
 });

@@ -41,7 +41,7 @@ export const TensesListPage = observer(function TensesListPage() {
   // Drawn ahead under the menu before any group is chosen, the list holds the first group's
   // cards, which a tap on another group then updates in place, card by card.
   const group = quizStore.currentTenseGroup ?? tensesGroupsData[0];
-  const showPrompt = uiStore.firstLessonCompleted && !uiStore.rateBannerShown;
+  const showPrompt = uiStore.promptDue;
 
   const openSheet = useCallback(() => {
     setSheetDrawn(true);
@@ -58,7 +58,7 @@ export const TensesListPage = observer(function TensesListPage() {
       }, SETTLE_MS);
       // "Next lesson" on a finish view comes back here with that tense's choices open: after
       // the rating prompt, where it is due, so that nothing covers the prompt.
-      if (quizStore.offerChoice && !(uiStore.firstLessonCompleted && !uiStore.rateBannerShown)) {
+      if (quizStore.offerChoice && !uiStore.promptDue) {
         quizStore.takeOfferedChoice();
         openSheet();
       }

@@ -8,7 +8,7 @@ import { fonts, fontSizes, themed } from '../../views/theme';
 import { Touchable } from '../../views/Touchable';
 
 /** What the Review card says it starts: the tasks due today, or others to keep them fresh. */
-export function dueText(due: number, offered: number): string {
+function dueText(due: number, offered: number): string {
   if (due > 0) return `${due} ${due === 1 ? 'task' : 'tasks'} due for review today`;
   return `Nothing due today. Practise ${offered} ${offered === 1 ? 'task' : 'tasks'} you have not seen for a while.`;
 }

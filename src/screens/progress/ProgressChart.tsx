@@ -8,11 +8,6 @@ import { fonts, fontSizes, themed, useColors } from '../../views/theme';
 const HEIGHT = 120;
 const BAR_GAP = 6;
 
-/** "3 Nov": a week by its Monday. */
-export function weekLabel(monday: string): string {
-  return shortDate(monday);
-}
-
 /**
  * The share right first time per week, a bar a week, the current week last. The bars are a
  * picture; the same figures stand under them as a table of text, which a screen reader reads.
@@ -59,7 +54,7 @@ export function ProgressChart({ weeks }: { weeks: readonly WeekFigures[] }) {
         {weeks.map((week) => (
           <View key={week.week} style={styles.row} role="row">
             <Text style={styles.cell} role="cell">
-              {`Week of ${weekLabel(week.week)}`}
+              {`Week of ${shortDate(week.week)}`}
             </Text>
             <Text style={[styles.cell, styles.figure]} role="cell">
               {week.answers === 0

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { afterPaint } from '../../services/idle';
-import { weekdayDate } from '../../stores/days';
+import { shortDate, weekdayDate } from '../../stores/days';
 import { shareText, tenseFigures, tenseTitle, weeklyFigures } from '../../stores/progressFigures';
 import { answerLog, clock, reviewSchedule, taskRecords } from '../../stores/stores';
 import { ChoiceRow } from '../../views/ChoiceRow';
 import { fonts, fontSizes, themed } from '../../views/theme';
 import { TitleBar } from '../../views/TitleBar';
-import { ProgressChart, weekLabel } from './ProgressChart';
+import { ProgressChart } from './ProgressChart';
 
 const ALL = 'all';
 
@@ -27,14 +27,7 @@ function dayLabel(day: string, index: number): string {
  */
 export const ProgressPage = observer(function ProgressPage() {
   const styles = useStyles();
-  const [chosen, setChosen] = useState<string>(ALL);
-  // The screen's first frame holds its title and the tenses' figures; the chart and the week
-  // ahead, further down, follow in the next one, so that the push is not held back by them.
-  const [whole, setWhole] = useState(false);
-  useEffect(() => afterPaint(() => setWhole(true)), []);
   const tenses = tenseFigures(answerLog, taskRecords.records);
-  // A tense chosen, then emptied by a start-over in another tab, gives way to all of them.
-  const shown = tenses.some((t) => t.tense.id === chosen) ? chosen : ALL;
 
   return (
     <SafeAreaView style={styles.screen} role="main">
@@ -60,26 +53,39 @@ export const ProgressPage = observer(function ProgressPage() {
                 </View>
               ))}
             </View>
-            {whole && <WeekByWeek tenses={tenses} chosen={shown} onChoose={setChosen} />}
+            <AfterFirstFrame>
+              <WeekByWeek tenses={tenses} />
+            </AfterFirstFrame>
           </>
         )}
-        {whole && <WeekAhead />}
+        <AfterFirstFrame>
+          <WeekAhead />
+        </AfterFirstFrame>
       </ScrollView>
     </SafeAreaView>
   );
 });
 
+/**
+ * The screen's first frame holds its title and the tenses' figures; the chart and the week
+ * ahead, further down, follow in the next one, so that the push is not held back by them.
+ */
+function AfterFirstFrame({ children }: { children: ReactNode }) {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => afterPaint(() => setDrawn(true)), []);
+  return drawn ? children : null;
+}
+
 /** The share right first time week by week, of all tenses or of the one chosen. */
 const WeekByWeek = observer(function WeekByWeek({
   tenses,
-  chosen,
-  onChoose,
 }: {
   tenses: ReturnType<typeof tenseFigures>;
-  chosen: string;
-  onChoose: (value: string) => void;
 }) {
   const styles = useStyles();
+  const [choice, setChoice] = useState<string>(ALL);
+  // A tense chosen, then emptied by a start-over in another tab, gives way to all of them.
+  const chosen = tenses.some((t) => t.tense.id === choice) ? choice : ALL;
   const weeks = weeklyFigures(answerLog, clock.today, chosen === ALL ? undefined : chosen);
   return (
     <View style={styles.section}>
@@ -94,10 +100,10 @@ const WeekByWeek = observer(function WeekByWeek({
           ...tenses.map((t) => ({ value: t.tense.id, label: t.tense.title })),
         ]}
         chosen={chosen}
-        onChoose={onChoose}
+        onChoose={setChoice}
       />
       <Text style={styles.note}>
-        {`${chosen === ALL ? 'All tenses' : tenseTitle(chosen)}, from the week of ${weekLabel(weeks[0]!.week)}`}
+        {`${chosen === ALL ? 'All tenses' : tenseTitle(chosen)}, from the week of ${shortDate(weeks[0]!.week)}`}
       </Text>
       <ProgressChart weeks={weeks} />
     </View>

@@ -22,7 +22,7 @@ export function firstTimeScore(right: number, of: number): string {
 }
 
 /** "5 of 5 mistakes put right": a practice of mistakes, right at its first try. */
-export function putRightScore(right: number, of: number): string {
+function putRightScore(right: number, of: number): string {
   return `${right} of ${of} ${of === 1 ? 'mistake' : 'mistakes'} put right`;
 }
 

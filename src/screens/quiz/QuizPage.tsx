@@ -56,7 +56,7 @@ export const QuizPage = observer(function QuizPage() {
   // The leaving lesson is not drawn while the screen is being removed.
   if (!run) return null;
   const { stage, step } = run;
-  const sheetUp = run.sheet === 'opening' || run.sheet === 'shown';
+  const { sheetUp } = run;
   const reminder = run.reminder;
 
   return (

@@ -8,7 +8,7 @@ import { firstTimeScore } from './LessonSummary';
 import finishLesson from '../../assets/finish-screen/finish-lesson.png';
 
 /** "3 of these tasks come back for review tomorrow", "1 of these tasks …", or none. */
-export function tomorrowText(tasks: number): string {
+function tomorrowText(tasks: number): string {
   if (tasks === 0) return 'None of these tasks comes back for review tomorrow.';
   return `${tasks} of these ${tasks === 1 ? 'tasks comes' : 'tasks come'} back for review tomorrow.`;
 }

@@ -70,7 +70,7 @@ export const StepScroll = observer(function StepScroll({
   }, []);
 
   const shown = !run.paused;
-  const sheetUp = run.sheet === 'opening' || run.sheet === 'shown';
+  const { sheetUp } = run;
   const layerUp = run.sheet !== 'hidden' || run.ruleOpen || covered;
   // Not before the sheet is gone: on the web a closing sheet still holds the focus in it.
   useEffect(() => {

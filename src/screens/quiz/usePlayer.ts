@@ -27,11 +27,7 @@ export function usePlayer() {
     () =>
       navigation.addListener('beforeRemove', (event) => {
         const open = quizStore.lesson;
-        if (
-          open &&
-          !open.leaving &&
-          (open.sheet === 'opening' || open.sheet === 'shown' || open.ruleOpen)
-        ) {
+        if (open && !open.leaving && (open.sheetUp || open.ruleOpen)) {
           event.preventDefault();
           open.outside();
           return;
