@@ -1,4 +1,11 @@
-import { actionBound, makeObservable, observable, reaction, runInAction } from 'mobx';
+import {
+  actionBound,
+  compareStructural,
+  makeObservable,
+  observable,
+  reaction,
+  runInAction,
+} from 'mobx';
 
 import { log } from '../services/log';
 import {
@@ -93,15 +100,15 @@ export class ReminderStore {
       log.warn('The reminder could not be read:', error);
     }
     this.stopWatching?.();
+    // Rescheduled when what the notification says or when it comes changes, not at every
+    // answer that leaves both as they were.
     this.stopWatching = reaction(
-      () => [
-        this.on,
-        this.time,
-        this.schedule.clock.today,
-        this.schedule.nextDue(this.schedule.clock.today)?.due,
-      ],
+      () => {
+        const next = this.schedule.nextDue(this.schedule.clock.today);
+        return [this.on, this.time, this.schedule.clock.today, next?.day, next?.due];
+      },
       () => void this.reschedule(),
-      { delay: RESCHEDULE_AFTER_MS, fireImmediately: true },
+      { delay: RESCHEDULE_AFTER_MS, fireImmediately: true, equals: compareStructural },
     );
   }
 

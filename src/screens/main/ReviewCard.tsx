@@ -22,7 +22,8 @@ export const ReviewCard = observer(function ReviewCard() {
   const styles = useStyles();
   if (progressStore.completedTenses.length === 0) return null;
   const due = reviewSchedule.dueCount;
-  const offered = reviewSchedule.offered;
+  // Only said when nothing is due: then the card does not choose a review at every answer.
+  const offered = due > 0 ? 0 : reviewSchedule.offered;
   const onPress = () => {
     lightImpactFeedback();
     if (quizStore.startReview()) navigation.navigate('quiz');
