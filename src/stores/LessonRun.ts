@@ -261,6 +261,11 @@ export class LessonRun {
     return undefined;
   }
 
+  /** The tense whose own lesson or test this is: the run a kept place and a completion are of. */
+  get lessonTense(): Tense | undefined {
+    return this.kind === 'lesson' || this.kind === 'test' ? this.tense : undefined;
+  }
+
   /** The result sheet is up: slid up, or sliding up. */
   get sheetUp(): boolean {
     return this.sheet === 'opening' || this.sheet === 'shown';
@@ -596,8 +601,8 @@ export class LessonRun {
     this.leaving = true;
     this.drop();
     const inProgress = this.stage !== 'finish' && way !== 'done';
-    if (inProgress && this.tense && (this.kind === 'lesson' || this.kind === 'test'))
-      this.effects.report.left(this.tense.title, this.step.step);
+    if (inProgress && this.lessonTense)
+      this.effects.report.left(this.lessonTense.title, this.step.step);
     return true;
   }
 

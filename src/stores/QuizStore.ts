@@ -161,11 +161,12 @@ export class QuizStore {
   setStage(stage: QuizStage) {
     this.idle.stage = stage;
     const run = this.lesson;
-    if (!run?.tense || run.leaving || (run.kind !== 'lesson' && run.kind !== 'test')) return;
+    const tense = run?.lessonTense;
+    if (!run || !tense || run.leaving) return;
     const start = run.steps[0]!.stage;
     if (run.at === 0 && (stage === 'rule' || stage === 'choose-quiz') && stage !== start) {
       run.drop();
-      this.lesson = this.lessonRun(run.tense, stage);
+      this.lesson = this.lessonRun(tense, stage);
     } else {
       run.moveTo(stage, 0);
     }
@@ -281,8 +282,8 @@ export class QuizStore {
       const place = this.leftLast ? this.kept.placeOf(this.leftLast) : undefined;
       if (place) this.lesson = this.resumeRun(place);
     }
-    if (this.lesson?.tense && (this.lesson.kind === 'lesson' || this.lesson.kind === 'test'))
-      this.kept.opened(this.lesson.tense.id);
+    const own = this.lesson?.lessonTense;
+    if (own) this.kept.opened(own.id);
     return this.lesson;
   }
 
@@ -294,7 +295,7 @@ export class QuizStore {
   leave(way: WayOut): boolean {
     const run = this.lesson;
     if (!run || !run.leave(way)) return false;
-    const inLesson = run.tense !== undefined && (run.kind === 'lesson' || run.kind === 'test');
+    const inLesson = run.lessonTense !== undefined;
     const finished = run.stage === 'finish' || !inLesson;
     if (!finished && run.tense) {
       this.keep(run);
@@ -385,8 +386,7 @@ export class QuizStore {
    * an older place keeps that place until it has come further.
    */
   private keep(run: LessonRun) {
-    if (!run.tense || (run.kind !== 'lesson' && run.kind !== 'test') || run.stage === 'finish')
-      return;
+    if (!run.lessonTense || run.stage === 'finish') return;
     const answered = run.atTask && run.verdict === 'correct' && run.status === 'correct';
     const at = answered && run.at + 1 < run.steps.length - 1 ? run.at + 1 : run.at;
     if (at < 1) return;
@@ -422,10 +422,11 @@ export class QuizStore {
           reviewFinishedTracking(right, of);
           return;
         }
-        if (!run.tense || (run.kind !== 'lesson' && run.kind !== 'test')) return;
-        this.kept.drop(run.tense.id);
-        this.progress.addCompletedTense(run.tense.id);
-        completeTenseTracking(run.tense.title);
+        const tense = run.lessonTense;
+        if (!tense) return;
+        this.kept.drop(tense.id);
+        this.progress.addCompletedTense(tense.id);
+        completeTenseTracking(tense.title);
       },
     };
   }

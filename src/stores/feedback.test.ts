@@ -121,7 +121,7 @@ describe('what a wrong answer says', () => {
     ${'do for does'}                       | ${typed(doesSleep)}  | ${['do', 'sleep']}     | ${1}   | ${['The tense is right, but it is *does* here, not *do*: *does* goes with he, she and it.', 'The first gap is wrong.']}
     ${'the apostrophe left out'}           | ${typed(dontLike)}   | ${['doesnt like']}     | ${1}   | ${["The tense is right, but mind the apostrophe: *doesn't like*."]}
     ${"don't for doesn't, written out"}    | ${typed(dontLike)}   | ${['do not like']}     | ${1}   | ${['The tense is right, but it is *does* here, not *do*: *does* goes with he, she and it.']}
-    ${'a misspelt verb'}                   | ${typed(sleeps)}     | ${['sleps']}           | ${1}   | ${['The tense is right, but check the spelling: *sleeps*.']}
+    ${'a misspelt verb'}                   | ${typed(sleeps)}     | ${['sleps']}           | ${1}   | ${['Almost: it is *sleeps* here, not *sleps*.']}
     ${'a typed task missed twice'}         | ${typed(doesSleep)}  | ${['Did', 'slept']}    | ${3}   | ${[doesSleep.reason, 'Both gaps are wrong.', 'Answer: does … sleep']}
   `('for $case', ({ judged, answer, misses, lines }) => {
     expect(feedbackLines(judged, answer, misses)).toEqual(lines);
@@ -142,16 +142,20 @@ describe('what a wrong answer says', () => {
     },
   );
 
-  // "The dough will has risen": after "will" no word agrees with the subject, so the line
-  // must not say that "have" goes with I, you, we and they.
+  // A slip's line must be true of the slip: after "will" no word agrees with the subject ("the
+  // dough will has risen" is no case of "have" going with I, you, we and they), "rang" may be
+  // a form of the verb rather than a typing slip, and "we're" is another word than "were".
   it.each`
     expected             | typed               | presentSimple | afterWord | slip
     ${'will have risen'} | ${'will has risen'} | ${false}      | ${false}  | ${'The tense is right, but the verb takes no -s here: *have*.'}
     ${'have had'}        | ${'has had'}        | ${false}      | ${true}   | ${'The tense is right, but the verb takes no -s here: *have*.'}
     ${'has'}             | ${'have'}           | ${false}      | ${false}  | ${'The tense is right, but it is *has* here, not *have*: *has* goes with he, she and it.'}
     ${'were'}            | ${'was'}            | ${false}      | ${false}  | ${'The tense is right, but it is *were* here, not *was*: *were* goes with you, we and they.'}
+    ${'has rung'}        | ${'has rang'}       | ${false}      | ${false}  | ${'The tense is right, but it is *rung* here, not *rang*.'}
+    ${'were'}            | ${"we're"}          | ${false}      | ${false}  | ${"Almost: it is *were* here, not *we're*."}
+    ${"don't"}           | ${'dont'}           | ${false}      | ${false}  | ${"The tense is right, but mind the apostrophe: *don't*."}
   `(
-    'names the agreement of "$expected" only on the verb\'s first word',
+    'says of "$typed" for "$expected" only what is true of it',
     ({ expected, typed: given, presentSimple, afterWord, slip }) => {
       expect(formSlip(expected, given, { presentSimple, afterWord })).toBe(slip);
     },

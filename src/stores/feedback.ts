@@ -82,8 +82,7 @@ type SlipPlace = { presentSimple: boolean; afterWord: boolean };
 /**
  * What slipped where the tense typed is right but its form is not: the apostrophe, the -s of
  * he, she and it, the form of "do", "have" or "be" that goes with the person (where it is the
- * verb's first word), or the spelling
- * of one word. Undefined where more than that is wrong. An -s added or dropped is a slip only
+ * verb's first word), or one letter of one word. Undefined where more than that is wrong. An -s added or dropped is a slip only
  * where it cannot change the tense: dropped in the Present Simple, added after another word
  * of the verb ("does she sleeps"), never on a verb alone ("read", "reads").
  */
@@ -91,7 +90,8 @@ export function formSlip(expected: string, typed: string, place: SlipPlace): str
   const want = typedForm(expected);
   const got = typedForm(typed);
   if (want === got) return undefined;
-  if (want.replace(/'/g, '') === got.replace(/'/g, ''))
+  // Only an apostrophe the answer has: "we're" for "were" is another word, not a slip.
+  if (want.includes("'") && want.replace(/'/g, '') === got.replace(/'/g, ''))
     return `The tense is right, but mind the apostrophe: *${expected}*.`;
   const wantWords = writtenOut(want).split(' ');
   const gotWords = writtenOut(got).split(' ');
@@ -109,8 +109,12 @@ export function formSlip(expected: string, typed: string, place: SlipPlace): str
     return `The tense is right, but with he, she or it the verb takes -s: *${w}*.`;
   if (afterWord && withS(w).includes(g))
     return `The tense is right, but the verb takes no -s here: *${w}*.`;
+  // One letter off may be a slip of the finger or another form of the verb ("rang" for
+  // "rung", "lose" for "lost"): the line names the word and does not say which.
   if (w.length >= 3 && ending(w) === ending(g) && distance(w, g) === 1)
-    return `The tense is right, but check the spelling: *${w}*.`;
+    return afterWord
+      ? `The tense is right, but it is *${w}* here, not *${g}*.`
+      : `Almost: it is *${w}* here, not *${g}*.`;
   return undefined;
 }
 
