@@ -3,7 +3,7 @@ import type { Tense } from './types';
 const PRESENT_SIMPLE_STATES =
   'We use it, not the continuous, with state verbs (feelings, thoughts, senses, possession) in their state meaning, even right now: "I know", never "I\'m knowing".';
 const PRESENT_PERFECT_STATE =
-  "We use it with state verbs (be, have, know, own, believe) for a situation that started in the past and is still true now. For an activity and how long it has gone on (all morning, for hours), we usually use the Present Perfect Continuous, but with live, work and study both are right: I've lived here for ten years. In the negative, other verbs take it too: I haven't seen her since May.";
+  'We use it with state verbs (be, know, own, believe, and have when it means "own") for a situation that started in the past and is still true now. For an activity and how long it has gone on (all morning, for hours), we usually use the Present Perfect Continuous, but with live, work and study both are right: I\'ve lived here for ten years. In the negative, other verbs take it too: I haven\'t seen her since May.';
 const PRESENT_PERFECT_CONTINUOUS_REPEATED =
   "We use it for actions repeated again and again over a period up to now. To say how many times, we use the Present Perfect: I've called her five times.";
 const PAST_PERFECT_EARLIER =

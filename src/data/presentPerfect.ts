@@ -5,7 +5,7 @@ const experience =
 const result =
   "We use it for a finished action whose result matters now; the Present Perfect Continuous is for the activity itself. He's gone to Rome: he is there or on his way now; he's been to Rome: he went and came back. American English often uses the Past Simple with just, already and yet.";
 const state =
-  "We use it with state verbs (be, have, know, own, believe) for a situation that started in the past and is still true now. For an activity and how long it has gone on (all morning, for hours), we usually use the Present Perfect Continuous, but with live, work and study both are right: I've lived here for ten years. In the negative, other verbs take it too: I haven't seen her since May.";
+  'We use it with state verbs (be, know, own, believe, and have when it means "own") for a situation that started in the past and is still true now. For an activity and how long it has gone on (all morning, for hours), we usually use the Present Perfect Continuous, but with live, work and study both are right: I\'ve lived here for ten years. In the negative, other verbs take it too: I haven\'t seen her since May.';
 
 export const presentPerfect: Tense = {
   id: '1g3t',
@@ -363,7 +363,7 @@ export const presentPerfect: Tense = {
         clue: 'since March',
         answerTense: '1g3t',
         reason:
-          '*Since March* reaches from March up to now, and *have* here is a state verb: use the Present Perfect in the negative.',
+          '*Since March* reaches from March up to now, and there has been no day off in all that time: use the Present Perfect in the negative.',
         wrongForms: [
           {
             parts: ["didn't have"],

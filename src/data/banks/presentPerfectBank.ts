@@ -411,7 +411,7 @@ export const presentPerfectBank: Practice = {
       clue: 'since the old one closed',
       answerTense: '1g3t',
       reason:
-        '*Since the old one closed* reaches up to now, and *have* is a state verb here: use the Present Perfect in the negative.',
+        '*Since the old one closed* reaches up to now, and there has been no proper cinema in all that time: use the Present Perfect in the negative.',
       wrongForms: [
         {
           parts: ["didn't have"],
